@@ -1,0 +1,64 @@
+import { placeholderPicture } from '../png';
+import type { MockRoute } from '../types';
+
+function page(title: string, paragraphs: string[], other: { href: string; text: string }): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>${title}</title>
+<style>body{font-family:sans-serif;font-size:15px;line-height:1.7;color:#333;margin:16px}h1{font-size:19px;text-align:center}</style>
+</head><body>
+<h1>${title}</h1>
+${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
+<p><a href="${other.href}">${other.text}</a></p>
+</body></html>`;
+}
+
+const agreement = page(
+  '栖桐用户协议',
+  [
+    '欢迎使用栖桐！本协议是您与栖桐园区服务平台之间关于使用本应用各项服务所订立的协议。',
+    '一、服务内容：栖桐为入驻园区的企业、员工和居民提供园区资讯、物业服务、报事报修、园区商城等服务。',
+    '二、账号使用：您应使用本人手机号码注册并妥善保管账号，因您保管不善造成的损失由您自行承担。',
+    '三、用户行为规范：您不得利用本应用发布违法信息，不得干扰平台的正常运行。',
+    '四、协议的变更：平台有权在必要时修改本协议，修改后的协议在应用内公布后生效。',
+  ],
+  { href: '/xy/ys.html', text: '查看《隐私政策》' },
+);
+
+const privacy = page(
+  '栖桐隐私政策',
+  [
+    '栖桐非常重视您的个人信息和隐私保护。本政策说明我们如何收集、使用和保护您的个人信息。',
+    '一、我们收集的信息：您的手机号码、昵称，以及为保证服务安全所需的设备信息。',
+    '二、信息的使用：我们仅在提供园区服务、商城订单和支付所必需的范围内使用您的信息。',
+    '三、信息的存储与保护：您的信息存储于中华人民共和国境内，我们采取加密等安全措施加以保护。',
+    '四、您的权利：您可以在“我的—安全设置”中注销账号，注销后我们将删除您的个人信息。',
+  ],
+  { href: '/xy/index.html', text: '查看《用户协议》' },
+);
+
+export const webRoutes: MockRoute[] = [
+  {
+    service: 'web',
+    path: '/xy/index.html',
+    methods: ['GET', 'HEAD'],
+    handle: () => ({ body: agreement }),
+  },
+  {
+    service: 'web',
+    path: '/xy/ys.html',
+    methods: ['GET', 'HEAD'],
+    handle: () => ({ body: privacy }),
+  },
+  {
+    service: 'web',
+    path: '/uploads/*',
+    methods: ['GET', 'HEAD'],
+    handle: (req) => ({
+      body: placeholderPicture(req.rawPath),
+      contentType: 'image/png',
+      headers: { 'cache-control': 'public, max-age=86400' },
+    }),
+  },
+];

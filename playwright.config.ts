@@ -1,0 +1,33 @@
+import { defineConfig, devices } from '@playwright/test';
+import { cpus } from 'node:os';
+import { chromiumPath, quietChromiumArgs } from './scripts/chromium';
+import { firstAppPort, mockOrigin } from './tests/e2e/env';
+
+/** One app origin per worker, so each worker has its own mock-service state. */
+const workers = Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  workers,
+  fullyParallel: true,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    locale: 'zh-CN',
+    actionTimeout: 5_000,
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: quietChromiumArgs },
+  },
+  webServer: {
+    command:
+      `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && ` +
+      `npx tsx mock-server/main.ts --port 8797 --app dist-e2e --app-port ${firstAppPort} --app-count ${workers}`,
+    url: `${mockOrigin}/__mock/health`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'pipe',
+  },
+});

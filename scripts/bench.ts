@@ -1,0 +1,164 @@
+/**
+ * The performance figures in one run, printed as a table:
+ * - cold start in headless chromium with the CPU slowed 4×, 7 loads each (consent given):
+ *   the splash's first frame and the tab host shown, beside a bare React page drawing one
+ *   coloured block (built and served the same way);
+ * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
+ */
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices, type Browser } from '@playwright/test';
+import { allRoutes } from '../mock-server/routes';
+import { createMockServer } from '../mock-server/server';
+import { createStaticServer, listen } from '../mock-server/static';
+import { chromiumPath, quietChromiumArgs } from './chromium';
+
+const runs = 7;
+const cpuSlowdown = 4;
+const mockPort = 8807;
+const appDir = 'dist-bench';
+const baselineDir = 'dist-baseline';
+
+function build(): void {
+  const origin = `http://127.0.0.1:${mockPort}`;
+  execSync(`npx vite build --outDir ${appDir} --logLevel warn`, {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_CONTENT_ORIGIN: origin,
+      VITE_MALL_ORIGIN: origin,
+      VITE_LEASE_ORIGIN: origin,
+    },
+  });
+  execSync(
+    `npx vite build bench/baseline --outDir ../../${baselineDir} --emptyOutDir --logLevel warn`,
+    {
+      stdio: 'inherit',
+    },
+  );
+}
+
+/**
+ * Records, in page time, the frame in which each selector first appears. It is handed to
+ * the page as text: a compiled function could carry helpers of the bundler along.
+ */
+const observeScript = (selectors: string[]) => `
+  window.__seen = {};
+  const selectors = ${JSON.stringify(selectors)};
+  new MutationObserver(() => {
+    for (const s of selectors) {
+      if (window.__seen[s] === undefined && document.querySelector(s)) {
+        window.__seen[s] = -1;
+        requestAnimationFrame((t) => { window.__seen[s] = t; });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Load {
+  times: Record<string, number>;
+  files: string[];
+}
+
+async function coldLoad(browser: Browser, url: string, selectors: string[]): Promise<Load> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript("localStorage.setItem('CapacitorStorage.isFirstOpen', 'true')");
+  await page.addInitScript(observeScript(selectors));
+  const files: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path)) files.push(path);
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    (s) =>
+      s.every(
+        (x) => ((window as unknown as { __seen: Record<string, number> }).__seen[x] ?? -1) > 0,
+      ),
+    selectors,
+  );
+  const times = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen,
+  );
+  await context.close();
+  return { times, files };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[]) =>
+  `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const gz = (file: string) => gzipSync(readFileSync(file)).length;
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? allFiles(p) : [p];
+  });
+}
+
+build();
+const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
+const appServer = createStaticServer(appDir);
+const baselineServer = createStaticServer(baselineDir);
+const appPort = await listen(appServer, 0);
+const baselinePort = await listen(baselineServer, 0);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+
+const app: Load[] = [];
+const baseline: Load[] = [];
+for (let i = 0; i < runs; i++) {
+  app.push(
+    await coldLoad(browser, `http://127.0.0.1:${appPort}/`, ['.splash-page', '.home-tab-bar']),
+  );
+  baseline.push(await coldLoad(browser, `http://127.0.0.1:${baselinePort}/`, ['#block']));
+}
+await browser.close();
+appServer.close();
+baselineServer.close();
+await mock.close();
+
+const splashTimes = app.map((l) => l.times['.splash-page']);
+const hostTimes = app.map((l) => l.times['.home-tab-bar']);
+const baseTimes = baseline.map((l) => l.times['#block']);
+const splash = median(splashTimes);
+const host = median(hostTimes);
+const base = median(baseTimes);
+
+const firstScreen = [...new Set(app[0].files)].map((p) => join(appDir, p));
+const firstJs = firstScreen.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const firstCss = firstScreen.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+const every = allFiles(appDir);
+const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+
+const rows: Array<[string, string, string]> = [
+  [
+    `splash first frame (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${splash.toFixed(0)} ms`,
+    `${(splash / base).toFixed(2)}× baseline; runs ${spread(splashTimes)}`,
+  ],
+  [
+    'tab host shown',
+    `${host.toFixed(0)} ms`,
+    `${(host / base).toFixed(2)}× baseline (target ≤ 1.50×); runs ${spread(hostTimes)}`,
+  ],
+  [
+    'baseline first frame (bare React root)',
+    `${base.toFixed(0)} ms`,
+    `1.00×; runs ${spread(baseTimes)}`,
+  ],
+  ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
+  ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
+];
+const width = Math.max(...rows.map((r) => r[0].length));
+console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');
+for (const [name, value, note] of rows)
+  console.log(`${name.padEnd(width + 2)} ${value.padEnd(11)} ${note}`);
+console.log(`\nfirst screen files: ${firstScreen.map((f) => relative(appDir, f)).join(', ')}`);

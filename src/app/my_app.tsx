@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { closeApp, onHardwareBack } from '../platform/app_exit';
+import { browserHistory, navigator } from '../platform/navigator';
+import { NavigatorRoot } from '../platform/navigator_root';
+import { ScreenUtilInit } from '../platform/screen';
+import { Routes } from '../routes';
+import './app.css';
+
+let started = false;
+
+/** Sets the navigator up once: the route table, the system back and the initial route "/". */
+function startNavigator(): void {
+  if (started) return;
+  started = true;
+  document.title = '栖桐';
+  navigator.setRoutes(Routes.getAllPages());
+  navigator.setExitHandler(() => void closeApp());
+  navigator.attachHistory(browserHistory());
+  void onHardwareBack(() => navigator.systemBack());
+  navigator.start('/');
+}
+
+/** The root of the app: screen adaptation around the navigator. */
+export function MyApp() {
+  useEffect(startNavigator, []);
+  return (
+    <ScreenUtilInit designSize={[750, 1334]}>
+      <NavigatorRoot />
+    </ScreenUtilInit>
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import homeGrey from '../../assets/images/tab/icon_home_grey@2x.png';
+import homeBlue from '../../assets/images/tab/icon_home_blue@2x.png';
+import categoryGrey from '../../assets/images/tab/icon_category_grey@2x.png';
+import categoryBlue from '../../assets/images/tab/icon_category_blue@2x.png';
+import findGrey from '../../assets/images/tab/icon_find_grey@2x.png';
+import findBlue from '../../assets/images/tab/icon_find_blue@2x.png';
+import centerGrey from '../../assets/images/tab/icon_center_grey@2x.png';
+import centerBlue from '../../assets/images/tab/icon_center_blue@2x.png';
+import { lazyPage } from '../../platform/lazy_page';
+import { useController } from '../../platform/use_controller';
+import { HomeController } from './home_controller';
+import './home_page.css';
+
+// Every tab's code is its own; the home tab's starts loading with the app.
+const IndexV = lazyPage(() => import('../index/index_v').then((m) => m.IndexV));
+const ServiceV = lazyPage(() => import('../service/service_v').then((m) => m.ServiceV));
+const FindV = lazyPage(() => import('../find/find_v').then((m) => m.FindV));
+const MyV = lazyPage(() => import('../my/my_v').then((m) => m.MyV));
+
+const tabs: ReadonlyArray<{ label: string; grey: string; blue: string }> = [
+  { label: '首页', grey: homeGrey, blue: homeBlue },
+  { label: '服务', grey: categoryGrey, blue: categoryBlue },
+  { label: '发现', grey: findGrey, blue: findBlue },
+  { label: '我的', grey: centerGrey, blue: centerBlue },
+];
+
+const indexPage = <IndexV />;
+
+/**
+ * The main screen: the page of the selected tab above the bottom bar. A tab page is set up
+ * anew on every visit to its tab; choosing the selected tab again keeps it as it is.
+ */
+export function HomePage() {
+  const controller = useController(HomeController);
+  const pages: ReactElement[] = [indexPage, <ServiceV />, <FindV />, <MyV />];
+  const index = controller.currentIndex;
+
+  return (
+    <div className="home-page">
+      <div className="home-page-body" key={index}>
+        {pages[index]}
+      </div>
+      <nav className="home-tab-bar" role="tablist">
+        {tabs.map((tab, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={tab.label}
+            aria-selected={i === index}
+            className={`home-tab${i === index ? ' home-tab-active' : ''}`}
+            onClick={() => controller.changeIndex(i)}
+          >
+            <span className="home-tab-icon-box">
+              <img className="home-tab-icon" src={i === index ? tab.blue : tab.grey} alt="" />
+            </span>
+            <span className="home-tab-label">{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { closeApp } from '../../platform/app_exit';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/use_controller';
+import { ThemeColors } from '../../utils/theme_colors';
+import { HomePage } from '../home/home_page';
+import { SplashController } from './splash_controller';
+
+// Only a first run needs the dialog, so its code stays off the everyday start.
+const ConsentDialog = lazy(() =>
+  import('./consent_dialog').then((m) => ({ default: m.ConsentDialog })),
+);
+
+/** Runs the callback once the first frame has been drawn. */
+function afterFirstFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** The tab host becomes the only page, so the back action never returns to the splash. */
+export function goToHome(): void {
+  void navigator.offAll(<HomePage />);
+}
+
+/**
+ * The first page: the splash colour, and on the very first run the consent dialog, then the
+ * tab host in place of everything.
+ */
+export function SplashPage() {
+  const controller = useController(SplashController);
+  const [dialogShown, setDialogShown] = useState(false);
+
+  // initState: the first-run check runs once, after the first frame.
+  useEffect(
+    () =>
+      afterFirstFrame(async () => {
+        const flag = await controller.isFirstOpen();
+        if (flag == null) showDialog();
+        else goToHome();
+      }),
+    [controller],
+  );
+
+  function showDialog() {
+    setDialogShown(true);
+  }
+
+  function agree() {
+    setDialogShown(false);
+    void controller.setFirstOpen();
+    goToHome();
+  }
+
+  return (
+    <div className="splash-page" style={{ flex: 1, backgroundColor: ThemeColors.color3974F6 }}>
+      {dialogShown && (
+        <Suspense fallback={null}>
+          <ConsentDialog onDisagree={() => void closeApp()} onAgree={agree} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

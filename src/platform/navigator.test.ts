@@ -1,0 +1,147 @@
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Controller, find, registry } from './controller';
+import { Navigator, type HistoryPort } from './navigator';
+
+class HostController extends Controller {
+  released = false;
+  override onClose() {
+    this.released = true;
+  }
+}
+
+const page = (name: string) => createElement('div', null, name);
+
+function fakeHistory() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  let listener = () => {};
+  const port: HistoryPort = {
+    get state() {
+      return entries[index];
+    },
+    pushState(state) {
+      entries.splice(index + 1, entries.length, state);
+      index++;
+    },
+    back() {
+      if (index > 0) {
+        index--;
+        listener();
+      } else {
+        left = true;
+      }
+    },
+    onPopState(l) {
+      listener = l;
+    },
+  };
+  let left = false;
+  return {
+    port,
+    userBack: () => port.back(),
+    get length() {
+      return entries.length;
+    },
+    get index() {
+      return index;
+    },
+    get left() {
+      return left || index < 0;
+    },
+  };
+}
+
+afterEach(() => registry.reset());
+
+describe('navigator', () => {
+  it('yields the result given to back, and undefined for the system back', async () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const withResult = nav.push(page('a'));
+    nav.back('操作成功');
+    await expect(withResult).resolves.toBe('操作成功');
+    const withoutResult = nav.push(page('b'));
+    nav.systemBack();
+    await expect(withoutResult).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('keeps the pages below the top and releases only the closed page', () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    void nav.push(page('a'));
+    const top = nav.top!;
+    const c = registry.put(top.id, HostController, () => new HostController());
+    void nav.push(page('b'));
+    expect(nav.entries.map((e) => (e.element.props as { children: string }).children)).toEqual([
+      'root',
+      'a',
+      'b',
+    ]);
+    nav.back();
+    expect(c.released).toBe(false);
+    nav.back();
+    expect(c.released).toBe(true);
+  });
+
+  it('replacing the stack releases the old pages before the new one registers', async () => {
+    const nav = new Navigator();
+    void nav.push(page('splash'));
+    const oldHost = registry.put(nav.top!.id, HostController, () => new HostController());
+    const pending = nav.push(page('login'));
+    void nav.offAll(page('home'));
+    await expect(pending).resolves.toBeUndefined();
+    expect(oldHost.released).toBe(true);
+    const newHost = registry.put(nav.top!.id, HostController, () => new HostController());
+    expect(find(HostController)).toBe(newHost);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('opens the pages of the route table by name', async () => {
+    const nav = new Navigator();
+    nav.setRoutes([
+      ['/', () => page('splash')],
+      ['/user/login', () => page('login')],
+    ]);
+    nav.start('/');
+    void nav.toNamed('/user/login');
+    expect(
+      nav.entries.map((e) => [e.name, (e.element.props as { children: string }).children]),
+    ).toEqual([
+      ['/', 'splash'],
+      ['/user/login', 'login'],
+    ]);
+    await expect(nav.toNamed('/nowhere')).rejects.toThrow('no route named /nowhere');
+  });
+
+  it('the browser back closes the top page, and on the last page leaves the app', () => {
+    const nav = new Navigator();
+    const history = fakeHistory();
+    nav.attachHistory(history.port);
+    void nav.push(page('root'));
+    expect(history.length).toBe(1);
+    void nav.push(page('a'));
+    void nav.push(page('b'));
+    expect(history.length).toBe(2);
+    history.userBack();
+    expect(nav.entries).toHaveLength(2);
+    expect(history.index).toBe(1);
+    history.userBack();
+    expect(nav.entries).toHaveLength(1);
+    expect(history.left).toBe(false);
+    history.userBack();
+    expect(history.left).toBe(true);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('the system back on the last page closes the app', () => {
+    const nav = new Navigator();
+    let closed = 0;
+    nav.setExitHandler(() => closed++);
+    void nav.push(page('root'));
+    nav.systemBack();
+    nav.back();
+    expect([closed, nav.entries.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,189 @@
+/**
+ * The app's page stack. Pages are React elements pushed as objects; only the route table's
+ * names ("/" and "/user/login") are reached by name. Every page below the top stays mounted,
+ * so it keeps its state while another page is above it.
+ *
+ * The system back (the browser's back button, Android's hardware back) closes the top page
+ * without a result; a page's own back arrow calls `back` with its own result.
+ */
+import type { ReactElement } from 'react';
+import { registry, type RouteId } from './controller';
+
+export interface RouteOptions {
+  /** The navigation arguments the page reads with `useArguments`. */
+  arguments?: unknown;
+  /** The route name, when the page was opened by name. */
+  name?: string;
+}
+
+export interface RouteEntry {
+  readonly id: RouteId;
+  readonly element: ReactElement;
+  readonly name?: string;
+  readonly arguments?: unknown;
+  /** Completes the promise that `push` returned. */
+  readonly settle: (result: unknown) => void;
+}
+
+export type RouteTable = ReadonlyArray<readonly [string, () => ReactElement]>;
+
+/** What the navigator needs of the browser's history; a stand-in is used in tests. */
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(state: unknown): void;
+  back(): void;
+  onPopState(listener: () => void): void;
+}
+
+const trapState = { appNavTrap: true } as const;
+
+function isTrap(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'appNavTrap' in state;
+}
+
+export class Navigator {
+  private stack: RouteEntry[] = [];
+  private nextId = 1;
+  private routes = new Map<string, () => ReactElement>();
+  private readonly listeners = new Set<() => void>();
+  private history?: HistoryPort;
+  /** True while a history entry of ours sits above the app's own entry. */
+  private armed = false;
+  private exitHandler: () => void = () => {};
+
+  /** The pages, bottom first. The array is replaced on every change. */
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getEntries = (): readonly RouteEntry[] => this.stack;
+
+  setRoutes(table: RouteTable): void {
+    this.routes = new Map(table.map(([name, build]) => [name, build]));
+  }
+
+  /** What the system back does when only one page is left (closing the app). */
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  /**
+   * Ties the stack to the browser's history: while more than one page is open one history
+   * entry of ours sits above the app's entry, so the browser's back button closes the top
+   * page; on the last page it leaves the app.
+   */
+  attachHistory(history: HistoryPort): void {
+    this.history = history;
+    // After a reload the current entry may still be ours.
+    this.armed = isTrap(history.state);
+    history.onPopState(() => {
+      this.armed = false;
+      if (this.stack.length > 1) {
+        this.popTop(undefined);
+        this.syncHistory();
+      } else {
+        // The app's own entry has just become current: one more step leaves the app.
+        history.back();
+      }
+    });
+  }
+
+  /** Opens a page above the others; the promise yields its result, or undefined. */
+  push<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry: RouteEntry = {
+        id: this.nextId++,
+        element,
+        name: options.name,
+        arguments: options.arguments,
+        settle: (r) => resolve(r as R | undefined),
+      };
+      registry.openRoute(entry.id);
+      this.stack = [...this.stack, entry];
+      this.changed();
+    });
+  }
+
+  /** Opens a page of the route table by its name. */
+  toNamed<R = string>(
+    name: string,
+    options: Omit<RouteOptions, 'name'> = {},
+  ): Promise<R | undefined> {
+    const build = this.routes.get(name);
+    if (!build) return Promise.reject(new Error(`no route named ${name}`));
+    return this.push<R>(build(), { ...options, name });
+  }
+
+  /** Closes the top page with a result; on the last page nothing happens. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    this.popTop(result);
+  }
+
+  /** The system back: closes the top page without a result, or the app on the last page. */
+  systemBack(): void {
+    if (this.stack.length > 1) this.popTop(undefined);
+    else this.exitHandler();
+  }
+
+  /**
+   * Replaces the whole stack by one page. The old pages' controllers are released before
+   * the new page can register its own, so controllers found afterwards are the new page's.
+   */
+  offAll<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
+    const old = this.stack;
+    this.stack = [];
+    for (const entry of [...old].reverse()) {
+      registry.closeRoute(entry.id);
+      entry.settle(undefined);
+    }
+    return this.push<R>(element, options);
+  }
+
+  /** Opens the initial route of the table. */
+  start(initialRoute: string): void {
+    void this.toNamed(initialRoute);
+  }
+
+  private popTop(result: unknown): void {
+    const entry = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    registry.closeRoute(entry.id);
+    this.changed();
+    entry.settle(result);
+  }
+
+  private changed(): void {
+    this.syncHistory();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private syncHistory(): void {
+    if (this.history && this.stack.length > 1 && !this.armed) {
+      this.history.pushState(trapState);
+      this.armed = true;
+    }
+  }
+}
+
+export const navigator = new Navigator();
+
+export function browserHistory(): HistoryPort {
+  return {
+    get state() {
+      return window.history.state;
+    },
+    pushState: (state) => window.history.pushState(state, ''),
+    back: () => window.history.back(),
+    onPopState: (listener) => window.addEventListener('popstate', listener),
+  };
+}

@@ -1,0 +1,44 @@
+import { useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import { navigator } from './navigator';
+import { RouteContext } from './route_context';
+import './navigator_root.css';
+
+/**
+ * Draws the page stack: every page in its own full-screen layer, the top one sliding in.
+ * A page fully covered by the one above it is hidden (and left out of the accessibility
+ * tree) but stays mounted, so it keeps its state for when the user comes back.
+ */
+export function NavigatorRoot() {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const [enteredId, setEnteredId] = useState(0);
+  const top = entries[entries.length - 1];
+  const topEntered = top !== undefined && (entries.length === 1 || enteredId >= top.id);
+
+  return (
+    <>
+      {entries.map((entry, i) => {
+        const covered = i < entries.length - 2 || (i === entries.length - 2 && topEntered);
+        const onAnimationEnd =
+          i > 0
+            ? (e: AnimationEvent) => {
+                if (e.target === e.currentTarget) setEnteredId((id) => Math.max(id, entry.id));
+              }
+            : undefined;
+        return (
+          <div
+            key={entry.id}
+            className={`nav-page${i > 0 ? ' nav-page-enter' : ''}${covered ? ' nav-page-covered' : ''}`}
+            style={{ zIndex: i + 1 }}
+            aria-hidden={covered || undefined}
+            inert={covered || undefined}
+            onAnimationEnd={onAnimationEnd}
+          >
+            <RouteContext.Provider value={{ id: entry.id, arguments: entry.arguments }}>
+              {entry.element}
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,21 @@
+import './antd_render';
+import { Toast } from 'antd-mobile';
+import './toast.css';
+
+/** The platform's short toast duration. */
+export const shortToastMs = 2000;
+
+export type ToastLook = 'plain' | 'success' | 'fail';
+
+/**
+ * Shows a short toast in the centre of the screen and returns at once. A new toast replaces
+ * the one on screen. "plain" is the toast service's own look.
+ */
+export function showToast(text: string, look: ToastLook = 'plain'): void {
+  Toast.show({
+    content: text,
+    position: 'center',
+    duration: shortToastMs,
+    maskClassName: `app-toast app-toast-${look}`,
+  });
+}

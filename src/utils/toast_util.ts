@@ -1,0 +1,16 @@
+import { showToast } from '../platform/toast';
+
+/** Blue toast with white 16-point text in the centre of the screen. */
+export function successToast(text: string): void {
+  showToast(text, 'success');
+}
+
+/** Red toast with white 16-point text in the centre of the screen. */
+export function failToast(text: string): void {
+  showToast(text, 'fail');
+}
+
+/** The toast service's default look, used by the few pages that do not tell success by colour. */
+export function plainToast(text: string): void {
+  showToast(text, 'plain');
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CONTENT_ORIGIN?: string;
+  readonly VITE_MALL_ORIGIN?: string;
+  readonly VITE_LEASE_ORIGIN?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_WECHAT_MERCHANT_ID?: string;
+  readonly VITE_MASTER_ID?: string;
+  /** "1" in the build that the browser tests run: exposes the WeChat test hook. */
+  readonly VITE_TEST_HOOKS?: string;
+}

@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { RecordedRequest, Scenario } from '../../mock-server/types';
+import { firstAppPort, mockOrigin } from './env';
+
+export type { RecordedRequest, Scenario };
+
+/** The mock services as one test's partition sees them. */
+export class MockServices {
+  constructor(readonly partition: string) {}
+
+  private url(control: string, extra = ''): string {
+    return `${mockOrigin}/__mock/${control}?partition=${encodeURIComponent(this.partition)}${extra}`;
+  }
+
+  async reset(): Promise<void> {
+    await fetch(this.url('reset'), { method: 'POST' });
+  }
+
+  async scenario(s: Scenario): Promise<void> {
+    await fetch(this.url('scenario'), { method: 'POST', body: JSON.stringify(s) });
+  }
+
+  /** The requests received so far (preflights left out), optionally of one raw path. */
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const extra = path === undefined ? '' : `&path=${encodeURIComponent(path)}`;
+    const all = (await (await fetch(this.url('requests', extra))).json()) as RecordedRequest[];
+    return all.filter((r) => r.method !== 'OPTIONS');
+  }
+}
+
+/** Stored values of the app, as the preferences store keeps them in a browser. */
+export async function setStored(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, val);
+  }, values);
+}
+
+export async function getStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export const test = base.extend<{ mock: MockServices }>({
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${firstAppPort + testInfo.parallelIndex}`);
+  },
+  mock: async ({ baseURL }, use) => {
+    const mock = new MockServices(baseURL!);
+    await mock.reset();
+    await use(mock);
+  },
+});
+
+/** Opens the app with the first-run consent already given, on the tab host. */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await setStored(page, { isFirstOpen: 'true', ...stored });
+  await page.goto('/');
+  await expect(page.locator('.home-tab-bar')).toBeVisible();
+}
+
+export { expect };
