@@ -35,5 +35,6 @@ for (const [name, command] of steps) {
 }
 
 const { passed, failed } = countResults();
-console.log(`\n${passed} passed, ${failed} failed`);
+// Under CI the runner prints the count as its very last line.
+if (!process.env.QT_CI_COUNT) console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedStep || failed > 0 ? 1 : 0);
