@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { cpus } from 'node:os';
 import { chromiumPath, quietChromiumArgs } from './scripts/chromium';
-import { firstAppPort, mockOrigin } from './tests/e2e/env';
+import { firstAppPort, mockOrigin, mockPort } from './tests/e2e/env';
 
 /** One app origin per worker, so each worker has its own mock-service state. */
 const workers = Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
@@ -23,8 +23,9 @@ export default defineConfig({
   },
   webServer: {
     command:
+      `VITE_CONTENT_ORIGIN=${mockOrigin} VITE_MALL_ORIGIN=${mockOrigin} VITE_LEASE_ORIGIN=${mockOrigin} ` +
       `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && ` +
-      `npx tsx mock-server/main.ts --port 8797 --app dist-e2e --app-port ${firstAppPort} --app-count ${workers}`,
+      `npx tsx mock-server/main.ts --port ${mockPort} --app dist-e2e --app-port ${firstAppPort} --app-count ${workers}`,
     url: `${mockOrigin}/__mock/health`,
     reuseExistingServer: false,
     timeout: 120_000,

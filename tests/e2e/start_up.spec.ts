@@ -1,4 +1,5 @@
 import { expect, getStored, openApp, setStored, test } from './fixtures';
+import { mockOrigin } from './env';
 
 const dialogText =
   '欢迎您使用栖桐,我们非常重视保护您的个人信息和隐私安全。在您使用我们的产品和服务前,请您务必仔细阅读并充分了解栖桐《用户协议》和《隐私政策》。为了更好的使用软件，需要您赋予以下权限';
@@ -28,7 +29,7 @@ test.describe('first run', () => {
       await dialog.getByText(link).click();
       await expect(page.locator('.app-bar').getByText(title, { exact: true })).toBeVisible();
       const frame = page.locator('iframe.web-view');
-      await expect(frame).toHaveAttribute('src', `http://127.0.0.1:8797${path}`);
+      await expect(frame).toHaveAttribute('src', `${mockOrigin}${path}`);
       await expect(page.frameLocator('iframe.web-view').getByRole('heading')).toHaveText(heading);
       await expect(dialog).toBeHidden();
       // Alternately the system back and the page's own back arrow.
