@@ -1,0 +1,192 @@
+/**
+ * The generic JSON converter: coerces a decoded JSON value to text, integer, real number,
+ * date, boolean, map or one of the entity types of its table. It never fails towards its
+ * caller: a value that does not convert gives null (an empty list for lists), with a debug
+ * line where the rules below say so.
+ */
+import { debugPrint } from '../../../platform/debug';
+import {
+  ServiceCategoryDetailData,
+  ServiceCategoryDetailEntity,
+} from '../../../pages/widget/entity/service_category_detail_entity';
+import {
+  ServiceCategoryData,
+  ServiceCategoryEntity,
+} from '../../../pages/widget/entity/service_category_entity';
+
+export type JsonMap = Record<string, unknown>;
+
+/** The target types by the names the converter compares. */
+export interface ConvertTargets {
+  String: string;
+  int: number;
+  double: number;
+  DateTime: Date;
+  bool: boolean;
+  Map: JsonMap;
+  ServiceCategoryDetailEntity: ServiceCategoryDetailEntity;
+  ServiceCategoryDetailData: ServiceCategoryDetailData;
+  ServiceCategoryEntity: ServiceCategoryEntity;
+  ServiceCategoryData: ServiceCategoryData;
+}
+
+export type TypeName = keyof ConvertTargets;
+
+type EntityReader = (json: JsonMap) => unknown;
+type EntityClass = abstract new (...args: never[]) => unknown;
+
+class ConvertFailure extends Error {}
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const integerText = /^[+-]?(?:0[xX][0-9a-fA-F]+|\d+)$/;
+const realText = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
+const isoDateText =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?\s?(?:[zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function parseInteger(text: string): number | null {
+  const t = text.trim();
+  if (!integerText.test(t)) return null;
+  const negative = t.startsWith('-');
+  const body = t.replace(/^[+-]/, '');
+  const n = /^0[xX]/.test(body) ? parseInt(body.slice(2), 16) : parseInt(body, 10);
+  return negative ? -n : n;
+}
+
+function parseReal(text: string): number | null {
+  const t = text.trim();
+  return realText.test(t) ? Number(t) : null;
+}
+
+/** The value's text form: numbers in their usual decimal form, true/false, null. */
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export class JsonConvert {
+  private static table?: ReadonlyMap<string, { cls: EntityClass; read: EntityReader }>;
+
+  /** From a type name to the reader of that class; built on first use. */
+  static get _convertFuncMap(): ReadonlyMap<string, { cls: EntityClass; read: EntityReader }> {
+    JsonConvert.table ??= new Map<string, { cls: EntityClass; read: EntityReader }>([
+      [
+        'ServiceCategoryDetailEntity',
+        { cls: ServiceCategoryDetailEntity, read: ServiceCategoryDetailEntity.fromJson },
+      ],
+      [
+        'ServiceCategoryDetailData',
+        { cls: ServiceCategoryDetailData, read: ServiceCategoryDetailData.fromJson },
+      ],
+      [
+        'ServiceCategoryEntity',
+        { cls: ServiceCategoryEntity, read: ServiceCategoryEntity.fromJson },
+      ],
+      ['ServiceCategoryData', { cls: ServiceCategoryData, read: ServiceCategoryData.fromJson }],
+    ]);
+    return JsonConvert.table;
+  }
+
+  convert<K extends TypeName>(value: unknown, type: K): ConvertTargets[K] | null;
+  convert(value: unknown, type: string): unknown;
+  convert(value: unknown, type: string): unknown {
+    if (value === null || value === undefined) return null;
+    return this.asT(value, type);
+  }
+
+  asT<K extends TypeName>(value: unknown, type: K): ConvertTargets[K] | null;
+  asT(value: unknown, type: string): unknown;
+  asT(value: unknown, type: string): unknown {
+    if (value === null || value === undefined) return null;
+    const entity = JsonConvert._convertFuncMap.get(type);
+    // 1. Already of the type: handed back unchanged.
+    if (type === 'String' && typeof value === 'string') return value;
+    if (type === 'int' && typeof value === 'number' && Number.isInteger(value)) return value;
+    if (type === 'double' && typeof value === 'number') return value;
+    if (type === 'bool' && typeof value === 'boolean') return value;
+    if ((type === 'Map' || type.startsWith('Map<')) && isJsonMap(value)) return value;
+    if (type === 'DateTime' && value instanceof Date) return value;
+    if (entity && value instanceof entity.cls) return value;
+    // 2. Otherwise by the value's text form.
+    try {
+      const text = textForm(value);
+      switch (type) {
+        case 'String':
+          return text;
+        case 'int': {
+          const whole = parseInteger(text);
+          if (whole !== null) return whole;
+          const real = parseReal(text);
+          if (real === null) return null;
+          if (!Number.isFinite(real))
+            throw new ConvertFailure(`Unsupported operation: Infinity or NaN toInt`);
+          return Math.trunc(real);
+        }
+        case 'double': {
+          const real = parseReal(text);
+          if (real === null) throw new ConvertFailure(`FormatException: Invalid double ${text}`);
+          return real;
+        }
+        case 'DateTime': {
+          const date = isoDateText.test(text.trim()) ? new Date(text.trim()) : null;
+          if (!date || Number.isNaN(date.getTime()))
+            throw new ConvertFailure(`FormatException: Invalid date format ${text}`);
+          return date;
+        }
+        case 'bool':
+          if (text === '1') return true;
+          if (text === '0') return false;
+          return text === 'true';
+      }
+      if (type === 'Map' || type.startsWith('Map<')) {
+        throw new ConvertFailure(`type '${typeof value}' is not a subtype of type '${type}'`);
+      }
+      if (entity) {
+        if (!isJsonMap(value))
+          throw new ConvertFailure(
+            `type '${Array.isArray(value) ? 'List' : typeof value}' is not a subtype of type 'Map<String, dynamic>'`,
+          );
+        return entity.read(value);
+      }
+      throw new ConvertFailure(`${type} unimplemented`);
+    } catch (e) {
+      printFailure(type, e);
+      return null;
+    }
+  }
+
+  convertListNotNull<K extends TypeName>(value: unknown, type: K): Array<ConvertTargets[K]> | null;
+  convertListNotNull(value: unknown, type: string): unknown[] | null;
+  convertListNotNull(value: unknown, type: string): unknown[] | null {
+    if (value === null || value === undefined) return null;
+    if (!Array.isArray(value)) {
+      printFailure(
+        type,
+        new ConvertFailure(`type '${typeof value}' is not a subtype of type 'List<dynamic>'`),
+      );
+      return [];
+    }
+    const out: unknown[] = [];
+    for (const element of value) {
+      const converted = this.asT(element, type);
+      if (converted === null) {
+        printFailure(type, new ConvertFailure(`Null check operator used on a null value`));
+        return [];
+      }
+      out.push(converted);
+    }
+    return out;
+  }
+}
+
+function printFailure(type: string, error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  debugPrint(`asT<${type}> ${text} ${stack}`);
+}
+
+/** The one shared converter. */
+export const jsonConvert = new JsonConvert();
