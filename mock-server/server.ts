@@ -257,6 +257,7 @@ export function createMockServer(options: MockServerOptions): {
         if (!p.state.has(module)) p.state.set(module, create());
         return p.state.get(module) as S;
       },
+      log,
     };
     try {
       const answer = await route.handle(request);

@@ -22,6 +22,8 @@ export interface MockRequest {
   param(key: string): string | null | undefined;
   /** The partition's state of one module, created on first use. */
   state<S>(module: string, create: () => S): S;
+  /** Prints a line for the person running the demo (such as an SMS code sent). */
+  log(line: string): void;
 }
 
 export interface MockAnswer {
