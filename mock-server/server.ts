@@ -40,6 +40,8 @@ interface Partition {
   state: Map<string, unknown>;
   records: RecordedRequest[];
   scenarios: Scenario[];
+  /** The lines the routes printed for this partition, so a test can read what a person would. */
+  logs: string[];
 }
 
 export interface MockServerOptions {
@@ -56,6 +58,7 @@ export interface MockServer {
   /** For in-process tests: the partition of requests without an origin. */
   partition(name?: string): {
     records(): RecordedRequest[];
+    logs(): string[];
     setScenario(s: Scenario): void;
     reset(): void;
   };
@@ -106,7 +109,7 @@ export function createMockServer(options: MockServerOptions): {
   function partition(name: string): Partition {
     let p = partitions.get(name);
     if (!p) {
-      p = { state: new Map(), records: [], scenarios: [] };
+      p = { state: new Map(), records: [], scenarios: [], logs: [] };
       partitions.set(name, p);
     }
     return p;
@@ -115,6 +118,7 @@ export function createMockServer(options: MockServerOptions): {
   function controls(name: string) {
     return {
       records: () => [...partition(name).records],
+      logs: () => [...partition(name).logs],
       setScenario: (s: Scenario) => {
         partition(name).scenarios.push({ ...s });
       },
@@ -157,6 +161,8 @@ export function createMockServer(options: MockServerOptions): {
       case '/__mock/scenario':
         c.setScenario(JSON.parse(body) as Scenario);
         return json({ ok: true });
+      case '/__mock/log':
+        return json(c.logs());
       case '/__mock/requests': {
         const path = url.searchParams.get('path');
         return json(c.records().filter((r) => path == null || r.path === path));
@@ -257,7 +263,10 @@ export function createMockServer(options: MockServerOptions): {
         if (!p.state.has(module)) p.state.set(module, create());
         return p.state.get(module) as S;
       },
-      log,
+      log: (line) => {
+        p.logs.push(line);
+        log(line);
+      },
     };
     try {
       const answer = await route.handle(request);

@@ -18,6 +18,7 @@ const steps = [
     'npx vitest run --reporter=default --reporter=json --outputFile.json=.test-results/unit.json',
   ],
   ['production build', 'npx vite build --logLevel warn'],
+  ['no test hooks in the production build', 'node scripts/check_build.mjs dist'],
   ['browser tests', 'npx playwright test'],
 ];
 

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_WECHAT_MERCHANT_ID?: string;
   readonly VITE_MASTER_ID?: string;
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
   /** "1" in the build that the browser tests run: exposes the WeChat test hook. */
   readonly VITE_TEST_HOOKS?: string;
 }

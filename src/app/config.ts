@@ -27,6 +27,11 @@ export const appConfig = {
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://example.com/app/'),
   /** WeChat Pay merchant (partner) id. */
   wechatMerchantId: text(env.VITE_WECHAT_MERCHANT_ID, '0000000000'),
+  /** The member avatar shown while nobody is signed in or the member has none. */
+  defaultAvatarUrl: text(
+    env.VITE_DEFAULT_AVATAR_URL,
+    `${origin(env.VITE_CONTENT_ORIGIN)}/uploads/avatar/default_avatar_120x120.png`,
+  ),
   /** The content service's master id. */
   masterId: Number(text(env.VITE_MASTER_ID, '1')),
 };

@@ -20,6 +20,18 @@ export class MockServices {
     await fetch(this.url('scenario'), { method: 'POST', body: JSON.stringify(s) });
   }
 
+  /** The lines the mock services printed for this partition (the SMS codes they sent). */
+  async log(): Promise<string[]> {
+    return (await (await fetch(this.url('log'))).json()) as string[];
+  }
+
+  /** The SMS code the sign-in interface sent last to a number ("" when none). */
+  async smsCode(mobile: string): Promise<string> {
+    const masked = `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+    const line = (await this.log()).filter((l) => l.includes(masked)).at(-1) ?? '';
+    return /验证码 (\d{6})/.exec(line)?.[1] ?? '';
+  }
+
   /** The requests received so far (preflights left out), optionally of one raw path. */
   async requests(path?: string): Promise<RecordedRequest[]> {
     const extra = path === undefined ? '' : `&path=${encodeURIComponent(path)}`;

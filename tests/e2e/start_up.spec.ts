@@ -102,7 +102,12 @@ test('each visit of a tab sets its page up anew; choosing the selected tab again
   for (const label of ['服务', '发现', '我的', '首页']) {
     await bar.getByText(label).click();
     await expect(page.locator('.home-tab-active')).toHaveText(label);
-    await expect(page.locator('.app-bar').getByText(label, { exact: true })).toBeVisible();
+    // The mine tab has no title bar: its header stands at the top.
+    const shown =
+      label === '我的'
+        ? page.locator('.my-page .my-header')
+        : page.locator('.app-bar').getByText(label, { exact: true });
+    await expect(shown).toBeVisible();
     await expect(body).not.toHaveAttribute('data-visit', 'marked');
     await mark();
     await bar.getByText(label).click();

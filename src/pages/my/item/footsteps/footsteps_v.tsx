@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The member's browsing history. */
+export function FootstepsV() {
+  return <PlaceholderPage title="我的足迹" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The mall member-centre page. */
+export function MallCenterV() {
+  return <PlaceholderPage title="商城中心" />;
+}

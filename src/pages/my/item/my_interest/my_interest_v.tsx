@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The member's favourite goods. */
+export function MyInterestV() {
+  return <PlaceholderPage title="我的关注" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The security settings page. */
+export function SecuritySettingsV() {
+  return <PlaceholderPage title="安全设置" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The member's address book. */
+export function ShippingAddressV() {
+  return <PlaceholderPage title="收货地址" />;
+}

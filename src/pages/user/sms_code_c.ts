@@ -1,0 +1,217 @@
+/**
+ * What the sign-in page and the binding page share: the mobile-number and code fields, the
+ * send-code button with its 60-second countdown, and the last step of every sign-in, the
+ * user query that stores the open id before the tab host replaces every page.
+ *
+ * A sign-in is either completed or undone: when the user query fails, the token that this
+ * sign-in stored is removed again, so the member is plainly signed out and can try again.
+ */
+import { smsSendCodeUrl, userQueryUrl } from '../../http/dio_api';
+import { DioMethod } from '../../http/dio_method';
+import type { DioResponse } from '../../http/dio_response';
+import { DioUtil } from '../../http/dio_util';
+import { HttpError } from '../../http/http_error';
+import { Controller } from '../../platform/controller';
+import { debugPrint } from '../../platform/debug';
+import { TextEditingController } from '../../platform/text_editing_controller';
+import { LocalStorage } from '../../utils/local_storage';
+import { RegUtil } from '../../utils/reg_util';
+import { failToast, successToast } from '../../utils/toast_util';
+import { isJsonMap } from '../widget/entity/strict_json';
+
+/** The sign-in interface's success status. */
+export const signInOk = 10000;
+/** The WeChat sign-in's status for an account without a mobile number. */
+export const signInNoMobile = 12003;
+
+export interface SignInAnswer {
+  readonly status: unknown;
+  /** The server's text ("" when it sent none). */
+  readonly message: string;
+  /** result.data: the token, or the user record of the user query. */
+  readonly data: unknown;
+}
+
+/** Reads an answer of the sign-in interface, whatever shape it arrived in. */
+export function readSignInAnswer(response: DioResponse): SignInAnswer {
+  const body = isJsonMap(response.data) ? response.data : {};
+  const result = isJsonMap(body.result) ? body.result : {};
+  return {
+    status: body.status,
+    message: typeof body.message === 'string' ? body.message : '',
+    data: result.data,
+  };
+}
+
+export const countdownStart = 60;
+export const sendCodeLabel = '获取验证码';
+
+/** The page moves that the controllers ask for; the pages hand them in. */
+export interface SignInNavigation {
+  /** Replaces the whole stack with a new tab host. */
+  goToHome(): void;
+}
+
+export abstract class SmsCodeC extends Controller {
+  userName = new TextEditingController();
+  verificationCode = new TextEditingController();
+  countdownTimer: ReturnType<typeof setInterval> | null = null;
+  codeCountdownStr = sendCodeLabel;
+  countdownNum = countdownStart;
+
+  /** A code request is on its way; the button takes the next tap once it has its answer. */
+  private sendingCode = false;
+  /** A sign-in or binding, with its user query, is on its way. */
+  private submitting = false;
+  /** The open id is stored: signed in, the tab host is about to replace every page. */
+  protected signedIn = false;
+  /** The token this page's sign-in stored, removed again if the sign-in cannot complete. */
+  protected signInToken: string | null = null;
+
+  constructor(protected readonly navigation: SignInNavigation) {
+    super();
+  }
+
+  /** True while the main button must ignore taps. */
+  get busy(): boolean {
+    return this.submitting || this.signedIn;
+  }
+
+  /** Type 0 checks the mobile number; type 1 also needs a code. */
+  checkUser(type: 0 | 1): boolean {
+    if (!RegUtil.checkMobile(this.userName.text)) {
+      failToast('手机号码格式不正确');
+      return false;
+    }
+    if (type === 1 && this.verificationCode.text === '') {
+      failToast('请输入验证码');
+      return false;
+    }
+    return true;
+  }
+
+  async sendCode(): Promise<void> {
+    if (this.sendingCode) return;
+    if (!this.checkUser(0)) return;
+    await this.smsSendCodeHttp(this.userName.text);
+  }
+
+  async smsSendCodeHttp(mobile: string): Promise<void> {
+    this.sendingCode = true;
+    try {
+      const response = await DioUtil.getInstance().request(smsSendCodeUrl, {
+        method: DioMethod.post,
+        params: { mobile },
+      });
+      debugPrint(`==================${response.toString()}`);
+      if (readSignInAnswer(response).status === signInOk) this.getCountdown();
+      else failToast('发送失败');
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+    } finally {
+      this.sendingCode = false;
+    }
+  }
+
+  /**
+   * Starts the countdown: the label counts 60 to 1 "重新获取", one a second, and is
+   * "获取验证码" again 60 seconds after the start. A running countdown is left as it is.
+   */
+  getCountdown(): void {
+    if (this.countdownTimer != null) return;
+    this.codeCountdownStr = `${this.countdownNum}重新获取`;
+    this.countdownNum--;
+    this.countdownTimer = setInterval(() => {
+      if (this.countdownNum < 1) {
+        this.resetCountdown();
+      } else {
+        this.codeCountdownStr = `${this.countdownNum}重新获取`;
+        this.countdownNum--;
+      }
+      this.update();
+    }, 1000);
+    this.update();
+  }
+
+  /** Stops the countdown and puts the label back; the page's dispose does this. */
+  resetCountdown(): void {
+    this.codeCountdownStr = sendCodeLabel;
+    this.countdownNum = countdownStart;
+    if (this.countdownTimer != null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  override onClose(): void {
+    this.resetCountdown();
+  }
+
+  /** Runs one sign-in or binding; taps that come while it is on its way are ignored. */
+  protected async submit(task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.submitting = true;
+    try {
+      await task();
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Stores the token of a sign-in answer; false (with "登录失败") when it carries none. */
+  protected async storeToken(data: unknown): Promise<boolean> {
+    if (typeof data !== 'string' || data === '') {
+      failToast('登录失败');
+      return false;
+    }
+    await LocalStorage.save('token', data);
+    this.signInToken = data;
+    return true;
+  }
+
+  /**
+   * The user query with the token just stored: the open id is stored with the prefix
+   * "sns_wa_" and, one second later, the tab host replaces every page. When the query fails
+   * the token of this sign-in is removed and "登录失败" shown.
+   */
+  async queryUserHttp(): Promise<void> {
+    let openId: unknown;
+    try {
+      const response = await DioUtil.getInstance().request(userQueryUrl);
+      debugPrint(response.toString());
+      const answer = readSignInAnswer(response);
+      if (answer.status === signInOk && isJsonMap(answer.data)) openId = answer.data.openId;
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+    }
+    const usable =
+      (typeof openId === 'string' && openId !== '') ||
+      (typeof openId === 'number' && Number.isFinite(openId));
+    if (!usable) {
+      await this.forgetSignIn();
+      failToast('登录失败');
+      return;
+    }
+    await LocalStorage.save('openId', `sns_wa_${String(openId)}`);
+    this.signedIn = true;
+    setTimeout(() => this.goToHome(), 1000);
+  }
+
+  goToHome(): void {
+    this.navigation.goToHome();
+  }
+
+  /** Removes the token this sign-in stored, unless another one has replaced it since. */
+  protected async forgetSignIn(): Promise<void> {
+    const token = this.signInToken;
+    this.signInToken = null;
+    if (token == null) return;
+    if ((await LocalStorage.get('token')) === token) await LocalStorage.remove('token');
+  }
+
+  /** "登录成功", or "绑定成功", then the user query. */
+  protected async completeSignIn(successText: string): Promise<void> {
+    successToast(successText);
+    await this.queryUserHttp();
+  }
+}

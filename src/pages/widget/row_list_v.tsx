@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import { privacyPolicyUrl } from '../../http/dio_api';
+import { AssetImage } from '../../platform/asset_image';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/use_controller';
+import { BoxDecorationUtil } from '../../utils/box_decoration_util';
+import { ThemeColors } from '../../utils/theme_colors';
+import { openGridWebView } from '../index/widget/grid_web_view_widget';
+import { MyController } from '../my/my_c';
+import type { FunctionPointEntity } from './entity/function_point_entity';
+import {
+  FootstepsV,
+  HousePropertyV,
+  MallCenterV,
+  MyInterestV,
+  SecuritySettingsV,
+  ShippingAddressV,
+  ShoppingTrolleyV,
+} from './member_pages';
+import './member_lists.css';
+
+/** The rows whose page is opened and not waited for. */
+const rowPages: ReadonlyMap<string, ComponentType> = new Map([
+  ['我的商城', MallCenterV],
+  ['我的资产', HousePropertyV],
+  ['我的关注', MyInterestV],
+  ['我的购物车', ShoppingTrolleyV],
+  ['我的足迹', FootstepsV],
+  ['收货地址管理', ShippingAddressV],
+]);
+
+/**
+ * Opens the page a menu row's title names; a title that names none does nothing. Only the
+ * security settings are waited for: a result from them (the account was closed) calls
+ * `callback`.
+ */
+export async function openRowTarget(title: string, callback: () => void): Promise<void> {
+  if (title === '隐私政策') {
+    openGridWebView('隐私政策', privacyPolicyUrl);
+  } else if (title === '安全设置') {
+    const result = await navigator.push(<SecuritySettingsV />);
+    if (result != null) callback();
+  } else {
+    const Page = rowPages.get(title);
+    if (Page) void navigator.push(<Page />);
+  }
+}
+
+/** The member centre's menu: one row per tile, top to bottom. */
+export function RowListV({
+  callback,
+  list,
+}: {
+  callback: () => void;
+  list: readonly FunctionPointEntity[];
+}) {
+  // The mine tab's controller; the registry hands back the tab's own instance.
+  useController(MyController);
+  return (
+    <div className="row-list">
+      {list.map((tile, i) => (
+        <button
+          type="button"
+          key={`${i}-${tile.title}`}
+          className="row-list-row"
+          style={tile.showBottomBorder ? BoxDecorationUtil.bottom_border_grey() : undefined}
+          onClick={() => void openRowTarget(tile.title, callback)}
+        >
+          <span className="row-list-start">
+            <AssetImage name={tile.icon} width={24} height={24} />
+            <span className="row-list-title">{tile.title}</span>
+          </span>
+          <span className="row-list-end">
+            {tile.showValue && (
+              <span className="row-list-value" style={{ backgroundColor: ThemeColors.colorBlue }}>
+                {tile.value}
+              </span>
+            )}
+            {tile.showArrow && (
+              <AssetImage name="lib/assets/images/my/next.png" width={16} height={16} />
+            )}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
