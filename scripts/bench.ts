@@ -1,7 +1,7 @@
 /**
  * The performance figures in one run, printed as a table:
  * - cold start in headless chromium with the CPU slowed 4×, 7 loads each (consent given):
- *   the splash's first frame and the tab host shown, beside a bare React page drawing one
+ *   the splash drawn and the tab host shown, beside a bare React page drawing one
  *   coloured block (built and served the same way);
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
  */
@@ -41,8 +41,10 @@ function build(): void {
 }
 
 /**
- * Records, in page time, the frame in which each selector first appears. It is handed to
- * the page as text: a compiled function could carry helpers of the bundler along.
+ * Records, in page time, when the frame in which each selector first appears has been drawn:
+ * a message posted from that frame's animation callback runs once the frame's rendering is
+ * done. The same clock serves the app and the baseline. The script goes to the page as text:
+ * a compiled function could carry helpers of the bundler along.
  */
 const observeScript = (selectors: string[]) => `
   window.__seen = {};
@@ -51,7 +53,11 @@ const observeScript = (selectors: string[]) => `
     for (const s of selectors) {
       if (window.__seen[s] === undefined && document.querySelector(s)) {
         window.__seen[s] = -1;
-        requestAnimationFrame((t) => { window.__seen[s] = t; });
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { window.__seen[s] = performance.now(); };
+          channel.port2.postMessage(0);
+        });
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -140,7 +146,7 @@ const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz
 
 const rows: Array<[string, string, string]> = [
   [
-    `splash first frame (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
     `${splash.toFixed(0)} ms`,
     `${(splash / base).toFixed(2)}× baseline; runs ${spread(splashTimes)}`,
   ],
@@ -150,7 +156,7 @@ const rows: Array<[string, string, string]> = [
     `${(host / base).toFixed(2)}× baseline (target ≤ 1.50×); runs ${spread(hostTimes)}`,
   ],
   [
-    'baseline first frame (bare React root)',
+    'baseline block drawn (bare React root)',
     `${base.toFixed(0)} ms`,
     `1.00×; runs ${spread(baseTimes)}`,
   ],

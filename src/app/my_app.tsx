@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { closeApp, onHardwareBack } from '../platform/app_exit';
 import { browserHistory, navigator } from '../platform/navigator';
 import { NavigatorRoot } from '../platform/navigator_root';
@@ -22,7 +22,8 @@ function startNavigator(): void {
 
 /** The root of the app: screen adaptation around the navigator. */
 export function MyApp() {
-  useEffect(startNavigator, []);
+  // Set up during the first render, so that the first frame already draws the splash.
+  useState(startNavigator);
   return (
     <ScreenUtilInit designSize={[750, 1334]}>
       <NavigatorRoot />
