@@ -1,5 +1,7 @@
 import type { MockRoute } from '../types';
+import { contentRoutes } from './content';
+import { gatewayRoutes } from './gateway';
 import { webRoutes } from './web';
 
 /** Every route of every mocked service. */
-export const allRoutes: MockRoute[] = [...webRoutes];
+export const allRoutes: MockRoute[] = [...contentRoutes, ...gatewayRoutes, ...webRoutes];
