@@ -23,6 +23,11 @@ function lastValue(req: MockRequest, key: string): string {
   return hits.length === 0 ? '' : (hits[hits.length - 1][1] ?? '');
 }
 
+/** Server HTML names its pictures by absolute addresses on the content host. */
+function absolute(html: string, req: MockRequest): string {
+  return html.replace(/src="\//g, `src="http://${req.headers.host ?? '127.0.0.1'}/`);
+}
+
 function channelRecord(c: ChannelRecord) {
   return {
     id: c.id,
@@ -124,7 +129,9 @@ export const contentRoutes: MockRoute[] = [
     methods: ['GET'],
     handle: (req) => {
       const found = articles.find((a) => String(a.id) === req.param('id'));
-      return found ? contentOk({ archivesInfo: found }) : contentRefused('文章不存在');
+      return found
+        ? contentOk({ archivesInfo: { ...found, content: absolute(found.content, req) } })
+        : contentRefused('文章不存在');
     },
   },
   {
@@ -148,7 +155,7 @@ export const contentRoutes: MockRoute[] = [
           description: '',
           flag: '',
           image: '',
-          content: page.content,
+          content: absolute(page.content, req),
           icon: '',
           views: 128,
           likes: 0,
