@@ -1,6 +1,7 @@
 import { articles, channels, pages, type ChannelRecord } from '../fixtures/articles';
 import { adsByMark, servicesByCategory } from '../fixtures/home';
 import { parks } from '../fixtures/parks';
+import { hostOrigin, onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
 
 /** The content service's answers: `code` the number 200 on success, the text in `msg`. */
@@ -25,7 +26,7 @@ function lastValue(req: MockRequest, key: string): string {
 
 /** Server HTML names its pictures by absolute addresses on the content host. */
 function absolute(html: string, req: MockRequest): string {
-  return html.replace(/src="\//g, `src="http://${req.headers.host ?? '127.0.0.1'}/`);
+  return html.replace(/src="\//g, `src="${hostOrigin(req)}/`);
 }
 
 function channelRecord(c: ChannelRecord) {
@@ -66,12 +67,17 @@ function channelRecord(c: ChannelRecord) {
 
 const ads: MockRoute['handle'] = (req) => {
   const list = adsByMark[req.param('mark') ?? ''];
-  return list ? contentOk(list) : contentRefused('广告位不存在');
+  if (!list) return contentRefused('广告位不存在');
+  return contentOk(list.map((ad) => ({ ...ad, image: onHost(req, ad.image) })));
 };
 
 const serviceList: MockRoute['handle'] = (req) => {
   const list = servicesByCategory[Number(req.param('category_id'))] ?? [];
-  return contentOk(list.slice(0, intParam(req, 'pagesize', 10)));
+  return contentOk(
+    list
+      .slice(0, intParam(req, 'pagesize', 10))
+      .map((service) => ({ ...service, image: onHost(req, service.image) })),
+  );
 };
 
 export const contentRoutes: MockRoute[] = [
@@ -91,7 +97,12 @@ export const contentRoutes: MockRoute[] = [
       const size = intParam(req, 'pageSize', 10);
       const found = parks.filter((p) => search === '' || p.name.includes(search));
       return contentOk(
-        found.slice(0, size).map(({ id, name, address, image }) => ({ id, name, address, image })),
+        found.slice(0, size).map(({ id, name, address, image }) => ({
+          id,
+          name,
+          address,
+          image: onHost(req, image),
+        })),
       );
     },
   },
@@ -101,7 +112,9 @@ export const contentRoutes: MockRoute[] = [
     methods: ['GET'],
     handle: (req) => {
       const park = parks.find((p) => String(p.id) === req.param('xqId'));
-      return park ? contentOk(park) : contentRefused('项目不存在');
+      return park
+        ? contentOk({ ...park, image: onHost(req, park.image) })
+        : contentRefused('项目不存在');
     },
   },
   {
@@ -116,7 +129,7 @@ export const contentRoutes: MockRoute[] = [
       const all = articles.filter((a) => a.channel_id === channel.id);
       const rows = all
         .slice((page - 1) * size, page * size)
-        .map(({ content: _content, ...row }) => row);
+        .map(({ content: _content, ...row }) => ({ ...row, image: onHost(req, row.image) }));
       return contentOk({
         channel: channelRecord(channel),
         pageList: { total: all.length, per_page: size, current_page: page, data: rows },
@@ -130,7 +143,13 @@ export const contentRoutes: MockRoute[] = [
     handle: (req) => {
       const found = articles.find((a) => String(a.id) === req.param('id'));
       return found
-        ? contentOk({ archivesInfo: { ...found, content: absolute(found.content, req) } })
+        ? contentOk({
+            archivesInfo: {
+              ...found,
+              image: onHost(req, found.image),
+              content: absolute(found.content, req),
+            },
+          })
         : contentRefused('文章不存在');
     },
   },

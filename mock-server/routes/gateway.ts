@@ -1,4 +1,5 @@
 import { noticesByPark } from '../fixtures/parks';
+import { onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
 
 /** The gateway's answers: `code` the text "200" on success, the text in `desc`. */
@@ -39,11 +40,10 @@ const reads: Record<string, Operation> = {
     const list = noticesByPark[Number(req.param('unitId') ?? '1')] ?? [];
     const size = positive(req.param('size'), 10);
     const current = positive(req.param('current'), 1);
-    const host = `http://${req.headers.host ?? '127.0.0.1'}`;
     return gatewayOk(
       list
         .slice((current - 1) * size, current * size)
-        .map((n) => ({ ...n, url: n.url === '' ? '' : host + n.url })),
+        .map((n) => ({ ...n, url: onHost(req, n.url) })),
     );
   },
 };

@@ -51,3 +51,12 @@ export const ParkShoppingMallV = lazyPage(() =>
 export const PackRecommendV = lazyPage(() =>
   import('../find/pack_recommend/pack_recommend_v').then((m) => m.PackRecommendV),
 );
+
+// The home tab's own pages.
+export const ParkSwitchingV = lazyPage(() =>
+  import('./park_switching/park_switching_v').then((m) => m.ParkSwitchingV),
+);
+export const NoticeV = lazyPage(() => import('./notice/notice_v').then((m) => m.NoticeV));
+export const NoticeWebViewWidget = lazyPage(() =>
+  import('./notice/notice_web_view_widget').then((m) => m.NoticeWebViewWidget),
+);
