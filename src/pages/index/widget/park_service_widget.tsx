@@ -73,6 +73,13 @@ function AdPicture(props: {
   );
 }
 
+/** A park-life tile: the entry's picture, or the default one (which does nothing) without it. */
+function lifeTile(entries: readonly JsonMap[], index: number, fallback: string) {
+  return (
+    <AdPicture entries={entries} index={index} fallback={fallback} className="park-life-tile" />
+  );
+}
+
 function _titleText(text: string) {
   return <h2 className="park-service-title">{text}</h2>;
 }
@@ -96,8 +103,6 @@ export function ParkServiceWidget() {
   const top = controller.imageData;
   const convenient = controller.convenientServiceImgData;
   const questionnaire = controller.questionnaireImgData;
-  const [convenientUpper, convenientLower] = lifeTileDefaults.convenientService;
-  const [questionnaireLeft, questionnaireRight] = lifeTileDefaults.questionnaire;
 
   return (
     <section className="park-service">
@@ -135,44 +140,19 @@ export function ParkServiceWidget() {
       <div className="park-life">
         <div className="park-life-row park-life-row-first">
           <div className="park-life-half">
-            <AdPicture
-              entries={controller.foodCouponImgData}
-              index={0}
-              fallback={lifeTileDefaults.foodCoupon}
-              className="park-life-tile park-life-tile-large"
-            />
+            {lifeTile(controller.foodCouponImgData, 0, lifeTileDefaults.foodCoupon)}
           </div>
           <div className="park-life-half park-life-stack">
-            <AdPicture
-              entries={convenient}
-              index={0}
-              fallback={convenientUpper}
-              className="park-life-tile"
-            />
-            <AdPicture
-              entries={convenient}
-              index={1}
-              fallback={convenientLower}
-              className="park-life-tile"
-            />
+            {lifeTile(convenient, 0, lifeTileDefaults.convenientService[0])}
+            {lifeTile(convenient, 1, lifeTileDefaults.convenientService[1])}
           </div>
         </div>
         <div className="park-life-row">
           <div className="park-life-half">
-            <AdPicture
-              entries={questionnaire}
-              index={0}
-              fallback={questionnaireLeft}
-              className="park-life-tile"
-            />
+            {lifeTile(questionnaire, 0, lifeTileDefaults.questionnaire[0])}
           </div>
           <div className="park-life-half">
-            <AdPicture
-              entries={questionnaire}
-              index={1}
-              fallback={questionnaireRight}
-              className="park-life-tile"
-            />
+            {lifeTile(questionnaire, 1, lifeTileDefaults.questionnaire[1])}
           </div>
         </div>
       </div>
