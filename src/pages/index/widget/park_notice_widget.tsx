@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import messageIcon from '../../../assets/images/home/home_icon_msg@2x.png';
 import { debugPrint } from '../../../platform/debug';
 import { navigator } from '../../../platform/navigator';
-import { useController } from '../../../platform/use_controller';
+import { useSharedController } from '../../../platform/use_controller';
 import { isHttpUrl } from '../../../platform/web_view';
 import { textOf } from '../../../utils/json_value';
 import type { JsonMap } from '../../widget/entity/strict_json';
@@ -32,7 +32,8 @@ export function openNotice(notice: JsonMap): void {
  * when more than three notices are known as it is set up.
  */
 export function ParkNoticeWidget() {
-  const controller = useController(IndexController);
+  // The home tab's data, also where the bar is shown on a page above the home tab.
+  const controller = useSharedController(IndexController);
   const list = useRef<HTMLDivElement>(null);
 
   // initState and dispose
