@@ -156,6 +156,20 @@ test.describe('home tab', () => {
     await expect(top(page).locator('.placeholder-detail')).toHaveText('栏目编号：85');
   });
 
+  test('the carousel moves on to the next banner every 3 s', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    const dots = page.locator('.swiper-page .adm-page-indicator-dot');
+    await expect(dots).toHaveCount(4);
+    const active = () =>
+      dots.evaluateAll((els) =>
+        els.findIndex((el) => el.classList.contains('adm-page-indicator-dot-active')),
+      );
+    expect(await active()).toBe(0);
+    await page.clock.runFor(3500);
+    await expect.poll(active).toBe(1);
+  });
+
   test('the park services open their pages by name, and others ask for a bound house', async ({
     page,
   }) => {
