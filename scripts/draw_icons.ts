@@ -117,6 +117,146 @@ pictures.push(
   },
 );
 
+/** A white glyph (24-unit drawing) on a rounded square of two colours: the service icons. */
+function tile(size: number, [from, to]: readonly [string, string], glyph: string): string {
+  const id = `g${from.slice(1)}${to.slice(1)}`;
+  return svg(
+    size,
+    size,
+    '0 0 40 40',
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="40" height="40" rx="11" fill="url(#${id})"/>` +
+      `<g transform="translate(8 8)" fill="none" stroke="#fff" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
+}
+
+const glyphs = {
+  building:
+    '<path d="M4 20h16M5 20V10h14v10M3.5 10 12 4.5 20.5 10"/><path d="M8.5 13v4M12 13v4M15.5 13v4"/>',
+  briefcase:
+    '<rect x="4" y="8" width="16" height="11" rx="2"/><path d="M9 8V6a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M4 13h16"/>',
+  boxes:
+    '<rect x="3.5" y="12" width="7" height="7" rx="1"/><rect x="13.5" y="12" width="7" height="7" rx="1"/><rect x="8.5" y="4" width="7" height="7" rx="1"/>',
+  house: '<path d="M4 11 12 4.5 20 11M6 9.5v10h12v-10M10 19.5v-5h4v5"/>',
+  people:
+    '<circle cx="9" cy="8.5" r="3"/><path d="M3.5 19c.6-3.2 2.8-5 5.5-5s4.9 1.8 5.5 5"/><circle cx="16.5" cy="9.5" r="2.4"/><path d="M15.5 14.2c2.6-.3 4.6 1.3 5 4.3"/>',
+  flame:
+    '<path d="M12 3c1 3.5 5.5 6 5.5 10.5a5.5 5.5 0 0 1-11 0c0-2.5 1.5-4 2.5-5 0 2 1 3 2 3-1-3 0-6.5 1-8.5z"/>',
+  scales: '<path d="M12 4v15M7 19h10M5 7h14M5 7l-2.5 6h5zM19 7l-2.5 6h5z"/>',
+  leaf: '<path d="M5 19c0-8 5-13 14-14-1 9-6 14-14 14z"/><path d="M5 19 13 11"/>',
+  truck:
+    '<path d="M3 7h11v9H3zM14 10h4l3 3v3h-7"/><circle cx="7" cy="17.5" r="1.8"/><circle cx="17" cy="17.5" r="1.8"/>',
+  coin: '<circle cx="12" cy="12" r="8.5"/><path d="M9 7.5 12 11l3-3.5M12 11v6M9.5 12.5h5M9.5 15h5"/>',
+  magnifier: '<circle cx="10.5" cy="10.5" r="6"/><path d="m15 15 5 5"/>',
+  thumb:
+    '<path d="M7 10v9H4v-9zM7 10l4-6c1.5 0 2 1 2 2l-.5 3H19a1.5 1.5 0 0 1 1.5 1.8l-1.5 6.7a1.5 1.5 0 0 1-1.5 1.5H7"/>',
+  chat: '<path d="M4 5.5h16v10H10l-4 3.5v-3.5H4z"/><path d="M12 8v3.5M12 13.5v.2"/>',
+  star: '<path d="m12 3.5 2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.8z"/>',
+  document: '<path d="M6 3.5h8l4 4v13H6z"/><path d="M14 3.5v4h4M9 12h6M9 15.5h6"/>',
+  info: '<circle cx="12" cy="12" r="8.5"/><path d="M12 11v5.5M12 7.8v.2"/>',
+  bowl: '<path d="M3.5 12h17a8.5 8.5 0 0 1-17 0z"/><path d="M9 4l2 6M15 4l-2 6"/>',
+  bag: '<path d="M5 8h14l-1 12H6z"/><path d="M9 10V7a3 3 0 0 1 6 0v3"/>',
+  bell: '<path d="M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
+  parking:
+    '<rect x="4" y="4" width="16" height="16" rx="3"/><path d="M10 17V7h3a3 3 0 0 1 0 6h-3"/>',
+  wrench:
+    '<path d="M14.5 4a4.5 4.5 0 0 0-4.2 6.1L4 16.4 7.6 20l6.3-6.3A4.5 4.5 0 0 0 20 9.5l-2.8 2.8-3-.5-.5-3L16.5 6A4.5 4.5 0 0 0 14.5 4z"/>',
+  megaphone:
+    '<path d="M4 10v4h3l7 4V6L7 10z"/><path d="M17 9.5a3.5 3.5 0 0 1 0 5M19.5 7a7 7 0 0 1 0 10"/>',
+};
+
+const blueTile = ['#5b8cff', '#2157f9'] as const;
+const greenTile = ['#4fe08f', '#1fb863'] as const;
+const orangeTile = ['#ffc25a', '#f08a1c'] as const;
+const redTile = ['#ff7a6b', '#e22427'] as const;
+const cyanTile = ['#6fdcf5', '#2aa7d8'] as const;
+const purpleTile = ['#a28bff', '#6c52e6'] as const;
+
+/**
+ * The icons of the sample service lists, served by the mock services at the upload paths
+ * the content service gives them (the home grid's defaults included).
+ */
+const serviceIcons: Array<[path: string, colours: readonly [string, string], glyph: string]> = [
+  ['20220620/f3c993f67764464f79eb069c701b34d8', blueTile, glyphs.building],
+  ['20220620/963b244e34fa62b07ee89a12fcf4861b', orangeTile, glyphs.briefcase],
+  ['20220620/b907126305c3b87572d12082cbf249c7', purpleTile, glyphs.boxes],
+  ['20220620/da97f7eb5bda95ec19e58b6226a9f45c', cyanTile, glyphs.house],
+  ['20220620/6c3033e628978a3226c6c8fad82229c6', blueTile, glyphs.people],
+  ['20220620/a5da9fc1bc67ca97f5b95828173a32a2', redTile, glyphs.flame],
+  ['20220620/d687c0095498b892a22e0c3e7985428b', purpleTile, glyphs.scales],
+  ['20220620/3962665931b1bc906caede96109d3f5b', greenTile, glyphs.leaf],
+  ['20220620/a8d8346aaf6ff3d114736aa9fbdde062', orangeTile, glyphs.truck],
+  ['20220620/c41e0d1b7a6f25d8e9b3c07a4f6d2e18', redTile, glyphs.coin],
+  ['20220621/service_lost_found', blueTile, glyphs.magnifier],
+  ['20220621/service_praise', orangeTile, glyphs.thumb],
+  ['20220621/service_complaint', redTile, glyphs.chat],
+  ['20220621/service_star', orangeTile, glyphs.star],
+  ['20220621/service_policy', cyanTile, glyphs.document],
+  ['20220621/service_intro', blueTile, glyphs.info],
+  ['20220621/service_canteen', greenTile, glyphs.bowl],
+  ['20220621/service_mall', purpleTile, glyphs.bag],
+  ['20220621/service_news', cyanTile, glyphs.bell],
+  ['20220621/service_freight', orangeTile, glyphs.truck],
+  ['20220621/service_parking', blueTile, glyphs.parking],
+  ['20220621/service_repair', greenTile, glyphs.wrench],
+];
+for (const [path, colours, glyph] of serviceIcons) {
+  pictures.push({
+    file: `mock-server/fixtures/uploads/${path}.png`,
+    width: 40,
+    height: 40,
+    svg: tile(40, colours, glyph),
+  });
+}
+
+// The home tab's own pictures.
+pictures.push(
+  {
+    file: 'src/assets/images/switchover.png',
+    width: 19,
+    height: 19,
+    svg: svg(
+      19,
+      19,
+      '0 0 24 24',
+      '<path d="M4 8.5h15l-4-4M20 15.5H5l4 4" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+  },
+  {
+    file: 'src/assets/images/home/home_icon_msg@2x.png',
+    width: 40,
+    height: 40,
+    svg: svg(
+      40,
+      40,
+      '0 0 40 40',
+      `<rect width="40" height="40" rx="10" fill="#eaf0ff"/><g transform="translate(8 8)" fill="none" stroke="${blue}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round">${glyphs.megaphone}</g>`,
+    ),
+  },
+  {
+    file: 'src/assets/images/head_portrait.png',
+    width: 40,
+    height: 40,
+    svg: svg(
+      40,
+      40,
+      '0 0 24 24',
+      '<circle cx="12" cy="12" r="12" fill="#3974f6"/><circle cx="12" cy="9.5" r="3.8" fill="#fff"/><path d="M4.8 20c1-3.8 3.8-5.6 7.2-5.6s6.2 1.8 7.2 5.6A11.9 11.9 0 0 1 12 24c-2.8 0-5.2-1.5-7.2-4z" fill="#fff"/>',
+    ),
+  },
+  {
+    file: 'src/assets/images/mallCenter/mall_center_iconsite@2x.png',
+    width: 15,
+    height: 18,
+    svg: svg(
+      15,
+      18,
+      '0 0 15 18',
+      `<path d="M7.5 17.2S1.5 11.2 1.5 7a6 6 0 0 1 12 0c0 4.2-6 10.2-6 10.2z" fill="${blue}"/><circle cx="7.5" cy="7" r="2.3" fill="#fff"/>`,
+    ),
+  },
+);
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 for (const p of pictures) {
   const page = await browser.newPage({ deviceScaleFactor: p.scale ?? 2 });

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_MERCHANT_ID?: string;
   readonly VITE_MASTER_ID?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
+  readonly VITE_DEFAULT_PARK_LONGITUDE?: string;
+  readonly VITE_DEFAULT_PARK_LATITUDE?: string;
   /** "1" in the build that the browser tests run: exposes the WeChat test hook. */
   readonly VITE_TEST_HOOKS?: string;
 }

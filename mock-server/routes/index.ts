@@ -1,6 +1,13 @@
 import type { MockRoute } from '../types';
+import { contentRoutes } from './content';
+import { gatewayRoutes } from './gateway';
 import { signinRoutes } from './signin';
 import { webRoutes } from './web';
 
 /** Every route of every mocked service. */
-export const allRoutes: MockRoute[] = [...webRoutes, ...signinRoutes];
+export const allRoutes: MockRoute[] = [
+  ...contentRoutes,
+  ...gatewayRoutes,
+  ...signinRoutes,
+  ...webRoutes,
+];

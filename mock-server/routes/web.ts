@@ -1,5 +1,20 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { noticesByPark } from '../fixtures/parks';
 import { placeholderPicture } from '../png';
 import type { MockRoute } from '../types';
+
+/** Pictures drawn for the sample content (icons); every other upload is a placeholder. */
+const drawnUploads = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+function upload(rawPath: string): Buffer {
+  const file = normalize(join(drawnUploads, decodeURIComponent(rawPath)));
+  if (file.startsWith(join(drawnUploads, 'uploads') + sep) && existsSync(file)) {
+    return readFileSync(file);
+  }
+  return placeholderPicture(rawPath);
+}
 
 function page(title: string, paragraphs: string[], other: { href: string; text: string }): string {
   return `<!doctype html>
@@ -38,6 +53,25 @@ const privacy = page(
   { href: '/xy/index.html', text: '查看《用户协议》' },
 );
 
+/** The notices that are web pages rather than text, by their path. */
+function noticePage(rawPath: string): string | null {
+  for (const list of Object.values(noticesByPark)) {
+    const n = list.find((x) => x.url === rawPath);
+    if (n) {
+      return page(
+        n.title,
+        [
+          `发布时间：${n.publishTime}`,
+          '详情请咨询物业服务中心，服务电话：0512-62880001。',
+          '感谢各位业主和企业的理解与支持。',
+        ],
+        { href: '/xy/index.html', text: '查看《用户协议》' },
+      );
+    }
+  }
+  return null;
+}
+
 export const webRoutes: MockRoute[] = [
   {
     service: 'web',
@@ -56,9 +90,18 @@ export const webRoutes: MockRoute[] = [
     path: '/uploads/*',
     methods: ['GET', 'HEAD'],
     handle: (req) => ({
-      body: placeholderPicture(req.rawPath),
+      body: upload(req.rawPath),
       contentType: 'image/png',
       headers: { 'cache-control': 'public, max-age=86400' },
     }),
+  },
+  {
+    service: 'web',
+    path: '/notice/*',
+    methods: ['GET', 'HEAD'],
+    handle: (req) => {
+      const html = noticePage(req.rawPath);
+      return html ? { body: html } : { status: 404, body: '<h1>404</h1>' };
+    },
   },
 ];

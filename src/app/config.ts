@@ -34,4 +34,29 @@ export const appConfig = {
   ),
   /** The content service's master id. */
   masterId: Number(text(env.VITE_MASTER_ID, '1')),
+  /** Advertisement slots of the content service, by where the app shows them. */
+  adMarks: {
+    /** The home tab's banner carousel. */
+    homeCarousel: 'index_slide_01',
+    /** The two pictures at the top of the home tab's park-service block. */
+    homeServiceTop: 'index_slide_02',
+    /** The large park-life tile. */
+    foodCoupon: 'index_life_01',
+    /** The two convenient-service tiles. */
+    convenientService: 'index_life_02',
+    /** The two questionnaire tiles. */
+    questionnaire: 'index_life_03',
+  },
+  /** Service-list categories of the content service. */
+  serviceCategories: {
+    /** The home tab's icon grid. */
+    homeGrid: 1,
+    /** The park-service tiles of the home tab. */
+    parkServices: 2,
+  },
+  /** Longitude and latitude of the default park, sent with the park search. */
+  defaultParkLocation: {
+    longitude: Number(text(env.VITE_DEFAULT_PARK_LONGITUDE, '120.585316')),
+    latitude: Number(text(env.VITE_DEFAULT_PARK_LATITUDE, '31.298886')),
+  },
 };

@@ -24,3 +24,18 @@ export function useWatch<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   return controller;
 }
+
+/**
+ * A controller that several pages share (the home tab's data, say, which the property page's
+ * notice bar shows too): the instance registered nearest to the top of the stack, or, when
+ * there is none, a new one registered with this page's route. Rebuilds the calling view on
+ * every `update()`.
+ */
+export function useSharedController<T extends Controller>(
+  cls: ControllerClass<T> & (new () => T),
+): T {
+  const route = useContext(RouteContext);
+  const controller = registry.find(cls) ?? registry.put(route.id, cls, () => new cls());
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  return controller;
+}

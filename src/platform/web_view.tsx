@@ -1,3 +1,4 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
 import './web_view.css';
 
 /** True for absolute http(s) URLs, the only links from servers that the app opens. */
@@ -33,5 +34,135 @@ export function UrlWebView({ url, title }: { url: unknown; title: string }) {
     : 'allow-scripts allow-forms allow-same-origin';
   return (
     <iframe className="web-view" title={title} src={src} sandbox={sandbox} allow="fullscreen" />
+  );
+}
+
+const probeType = 'app-web-view:probe';
+const resultType = 'app-web-view:result';
+
+/**
+ * Appended to every page of the HTML web view: answers the host's probe with the page's own
+ * `fromHostMessage()`, as a native web view evaluates that expression. The frame has no
+ * access to the app; this message is the only thing it can hand over.
+ */
+const probeAnswer = `<script>(function(){window.addEventListener('message',function(e){if(e.source!==window.parent||!e.data||e.data.type!=='${probeType}')return;var r='';try{r=String(fromHostMessage())}catch(x){return}window.parent.postMessage({type:'${resultType}',result:r},'*')})})()</script>`;
+
+/** How long after a page has loaded its height is probed. */
+export const measureDelayMs = 1000;
+/** The box height of a measuring web view before its page has been measured. */
+export const unmeasuredHeight = 10;
+
+/**
+ * The height a measurement gives: its digits read as a number (the platform may wrap the
+ * number in quotes). No digits, or a height of 0, give nothing: such a page is not measured.
+ */
+export function measuredHeight(result: string): number | null {
+  const digits = result.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  const height = Number(digits);
+  return height > 0 ? height : null;
+}
+
+/** The measuring state of one open page: its web view's height, taken once. */
+export interface WebViewMeasure {
+  readonly height: number;
+  /** True until a measurement has been taken. */
+  readonly pending: boolean;
+  /** Takes a measurement result while one is pending; anything else is dropped. */
+  accept(result: string): void;
+}
+
+/** The measuring state a page keeps for its web view, from its first frame to its closing. */
+export function useWebViewMeasure(): WebViewMeasure {
+  const [height, setHeight] = useState(unmeasuredHeight);
+  const pending = useRef(true);
+  return useMemo(
+    () => ({
+      height,
+      get pending() {
+        return pending.current;
+      },
+      accept(result: string) {
+        if (!pending.current) return;
+        const measured = measuredHeight(result);
+        if (measured == null) return;
+        pending.current = false;
+        setHeight(measured);
+      },
+    }),
+    [height],
+  );
+}
+
+function isProbeResult(data: unknown): data is { type: string; result: string } {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === resultType &&
+    typeof (data as { result?: unknown }).result === 'string'
+  );
+}
+
+/**
+ * A page text (a whole HTML document from a server) in a sandboxed frame: its scripts run,
+ * but without the app's origin, so they can reach neither the app's storage nor its pages;
+ * it can neither navigate the app away nor open windows. Links inside it open in the frame.
+ *
+ * Without `measure` the frame fills its box and scrolls itself. With it, the box starts
+ * `unmeasuredHeight` high and takes the height that the page reports 1 s after it has loaded,
+ * once; only messages of this frame count, and the empty page text is never measured.
+ */
+export function HtmlWebView({
+  html,
+  title,
+  measure,
+}: {
+  html: string;
+  title: string;
+  measure?: WebViewMeasure;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (!measure) return;
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own == null || event.source !== own || !isProbeResult(event.data)) return;
+      measure.accept(event.data.result);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [measure]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  function onLoad() {
+    if (!measure?.pending || html === '') return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      frame.current?.contentWindow?.postMessage({ type: probeType }, '*');
+    }, measureDelayMs);
+    timers.current.add(timer);
+  }
+
+  return (
+    <iframe
+      // A new page text is a new page: the frame is made anew and loads it.
+      key={html}
+      ref={frame}
+      className={measure ? 'web-view web-view-measured' : 'web-view'}
+      style={measure ? { height: measure.height } : undefined}
+      title={title}
+      srcDoc={html === '' ? '' : html + probeAnswer}
+      sandbox="allow-scripts"
+      onLoad={onLoad}
+    />
   );
 }

@@ -93,8 +93,17 @@ test('each visit of a tab sets its page up anew; choosing the selected tab again
   const bar = page.locator('.home-tab-bar');
   const body = page.locator('.home-page-body > *');
   const mark = () => body.evaluate((el) => el.setAttribute('data-visit', 'marked'));
+  // The home tab is titled by the park; the other tabs by their own names.
+  // The home tab is titled by the park and the mine tab has its header at the top; the
+  // other tabs are titled by their own names.
+  const tabTitle = (label: string) =>
+    label === '首页'
+      ? page.locator('.index-title')
+      : label === '我的'
+        ? page.locator('.my-page .my-header')
+        : page.locator('.app-bar').getByText(label, { exact: true });
 
-  await expect(page.locator('.app-bar').getByText('首页', { exact: true })).toBeVisible();
+  await expect(tabTitle('首页')).toBeVisible();
   await mark();
   await bar.getByText('首页').click();
   await expect(body).toHaveAttribute('data-visit', 'marked');
@@ -102,12 +111,7 @@ test('each visit of a tab sets its page up anew; choosing the selected tab again
   for (const label of ['服务', '发现', '我的', '首页']) {
     await bar.getByText(label).click();
     await expect(page.locator('.home-tab-active')).toHaveText(label);
-    // The mine tab has no title bar: its header stands at the top.
-    const shown =
-      label === '我的'
-        ? page.locator('.my-page .my-header')
-        : page.locator('.app-bar').getByText(label, { exact: true });
-    await expect(shown).toBeVisible();
+    await expect(tabTitle(label)).toBeVisible();
     await expect(body).not.toHaveAttribute('data-visit', 'marked');
     await mark();
     await bar.getByText(label).click();

@@ -1,6 +1,69 @@
-import { PlaceholderPage } from '../widget/placeholder_page';
+import { useEffect } from 'react';
+import switchover from '../../assets/images/switchover.png';
+import { appConfig } from '../../app/config';
+import { find } from '../../platform/controller';
+import { debugPrint } from '../../platform/debug';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/use_controller';
+import { wechat } from '../../platform/wechat';
+import { IndexC } from './index_c';
+import { IndexController } from './index_controller';
+import { ParkSwitchingV } from './portal_pages';
+import { GridViewWidget } from './widget/grid_view_widget';
+import { ParkNoticeWidget } from './widget/park_notice_widget';
+import { ParkServiceWidget } from './widget/park_service_widget';
+import { SwiperPage } from './widget/swiper_page';
+import './index.css';
 
-/** The home tab. */
+/** Registers the app with WeChat and asks whether WeChat is installed; both are only printed. */
+async function initWX(): Promise<void> {
+  try {
+    const registered = await wechat.register(appConfig.wechatAppId, appConfig.wechatUniversalLink);
+    debugPrint(`微信注册结果：${registered}`);
+    const installed = await wechat.isInstalled();
+    debugPrint(`微信安装结果：${installed}`);
+  } catch (e) {
+    debugPrint('微信注册失败', e);
+  }
+}
+
+/**
+ * The home tab: the chosen park's name with "切换园区", and the banner carousel, the icon
+ * grid, the notice bar and the park-service block in one scrolling column. Set up anew at
+ * every visit of the tab; the sections' data stay in the shared `IndexController`.
+ */
 export function IndexV() {
-  return <PlaceholderPage title="首页" back={false} />;
+  const indexC = useController(IndexC);
+
+  // initState
+  useEffect(() => {
+    void indexC.getTitle();
+    void initWX();
+  }, [indexC]);
+
+  async function openParkSwitching() {
+    const result = await navigator.push(<ParkSwitchingV />);
+    if (result == null) return;
+    // Another park: its name, and its notices in place of the previous park's.
+    void indexC.getTitle();
+    void find(IndexController)?.queryHomeNoticeUrl();
+  }
+
+  return (
+    <div className="index-page">
+      <header className="index-app-bar">
+        <h1 className="index-title">{indexC.title}</h1>
+        <button type="button" className="index-switch" onClick={() => void openParkSwitching()}>
+          <span>切换园区</span>
+          <img src={switchover} alt="" width={19} height={19} />
+        </button>
+      </header>
+      <div className="index-body">
+        <SwiperPage />
+        <GridViewWidget />
+        <ParkNoticeWidget />
+        <ParkServiceWidget />
+      </div>
+    </div>
+  );
 }

@@ -1,11 +1,28 @@
 import { AppBar } from './app_bar';
 
-/** A page that a later version of the app fills in: its title and nothing else yet. */
-export function PlaceholderPage({ title, back = true }: { title: string; back?: boolean }) {
+/**
+ * A page that a later version of the app fills in: its title and, where the page was opened
+ * for one record, a line naming that record.
+ */
+export function PlaceholderPage({
+  title,
+  back = true,
+  detail,
+}: {
+  title: string;
+  back?: boolean;
+  detail?: string;
+}) {
   return (
     <div className="placeholder-page" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <AppBar title={title} back={back} />
-      <div style={{ flex: 1, background: '#f4f4f4' }} />
+      <div style={{ flex: 1, background: '#f4f4f4' }}>
+        {detail != null && (
+          <p className="placeholder-detail" style={{ margin: 16, color: '#999', fontSize: 13 }}>
+            {detail}
+          </p>
+        )}
+      </div>
     </div>
   );
 }

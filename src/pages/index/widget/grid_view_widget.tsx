@@ -1,0 +1,71 @@
+import { createElement, useEffect, type ReactElement } from 'react';
+import { find } from '../../../platform/controller';
+import { debugPrint } from '../../../platform/debug';
+import { navigator } from '../../../platform/navigator';
+import { useController } from '../../../platform/use_controller';
+import { textOf } from '../../../utils/json_value';
+import { HomeController } from '../../home/home_controller';
+import { IndexController } from '../index_controller';
+import { AttractInvestmentV, ParkShoppingMallV, TenementV } from '../portal_pages';
+import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
+
+/** Titles whose page the grid opens. */
+const gridPages = new Map<string, () => ReactElement>([
+  ['云物业', () => createElement(TenementV)],
+  ['云供应链', () => createElement(ParkShoppingMallV, { mode: 0 })],
+  ['云招商', () => createElement(AttractInvestmentV)],
+]);
+
+/** Titles that open their category in the services tab. */
+const serviceTitles = new Set([
+  '云政务',
+  '云消控',
+  '云人力',
+  '云法律',
+  '云金融',
+  '云绿色',
+  '云货运',
+]);
+
+/**
+ * The services tab's controller, which takes the category choice. The services tab has none
+ * yet: until it does, the tab opens on its own first category.
+ */
+function serviceCategoryMenu(): ServiceCategoryMenu | undefined {
+  return undefined;
+}
+
+/** What a tap on a grid entry does, by its title. */
+export function onGridTap(name: string): void {
+  debugPrint(name);
+  const page = gridPages.get(name);
+  if (page) {
+    void navigator.push(page());
+  } else if (serviceTitles.has(name)) {
+    changeServiceMenu(serviceCategoryMenu(), name);
+    find(HomeController)?.changeIndex(1);
+  }
+}
+
+/** The icon grid: five columns, one cell per entry, the defaults until the list arrives. */
+export function GridViewWidget() {
+  const controller = useController(IndexController);
+
+  useEffect(() => {
+    void controller.queryServiceList();
+  }, [controller]);
+
+  return (
+    <div className="index-grid">
+      {controller.gridList.map((entry, i) => {
+        const name = textOf(entry.name);
+        return (
+          <button type="button" key={i} className="index-grid-cell" onClick={() => onGridTap(name)}>
+            <img className="index-grid-image" src={textOf(entry.image)} alt="" />
+            <span className="index-grid-name">{name}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import messageIcon from '../../../assets/images/home/home_icon_msg@2x.png';
+import { debugPrint } from '../../../platform/debug';
+import { navigator } from '../../../platform/navigator';
+import { useSharedController } from '../../../platform/use_controller';
+import { isHttpUrl } from '../../../platform/web_view';
+import { textOf } from '../../../utils/json_value';
+import type { JsonMap } from '../../widget/entity/strict_json';
+import { IndexController } from '../index_controller';
+import { NoticeV, NoticeWebViewWidget } from '../portal_pages';
+import { noticeLinesShown, starTimer } from './notice_ticker';
+
+/** Opens a notice: its text when it has one, else its web page when that is an http(s) address. */
+export function openNotice(notice: JsonMap): void {
+  const des = textOf(notice.des);
+  const title = textOf(notice.title);
+  if (des !== '') {
+    void navigator.push(
+      <NoticeV des={des} publishTime={textOf(notice.publishTime)} title={title} />,
+    );
+    return;
+  }
+  const url = textOf(notice.url);
+  if (url !== '' && isHttpUrl(url)) {
+    debugPrint(url);
+    void navigator.push(<NoticeWebViewWidget />, { arguments: { title, url } });
+  }
+}
+
+/**
+ * The scrolling notice bar: a window of three notice titles, moving up one line every 3 s
+ * when more than three notices are known as it is set up.
+ */
+export function ParkNoticeWidget() {
+  // The home tab's data, also where the bar is shown on a page above the home tab.
+  const controller = useSharedController(IndexController);
+  const list = useRef<HTMLDivElement>(null);
+
+  // initState and dispose
+  useEffect(() => {
+    void controller.queryHomeNoticeUrl();
+    void controller.getFoodCouponImg();
+    void controller.getConvenientServiceImg();
+    return starTimer(
+      () => list.current,
+      () => controller.noticeCount,
+    );
+  }, [controller]);
+
+  const count = controller.noticeCount;
+  const lines = count <= noticeLinesShown ? count : count + noticeLinesShown;
+  const notices = controller.noticeList;
+
+  return (
+    <div className="park-notice">
+      <img className="park-notice-icon" src={messageIcon} alt="通知" />
+      <span className="park-notice-divider" />
+      <div className="park-notice-window" ref={list}>
+        {Array.from({ length: lines }, (_, i) => {
+          const notice = notices[i < count ? i : i - count] ?? {};
+          // The last three lines repeat the first three, so that a pass ends as it began.
+          const repeated = i >= count;
+          return (
+            <button
+              type="button"
+              key={i}
+              className="park-notice-line"
+              aria-hidden={repeated || undefined}
+              tabIndex={repeated ? -1 : undefined}
+              onClick={() => openNotice(notice)}
+            >
+              {textOf(notice.title)}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

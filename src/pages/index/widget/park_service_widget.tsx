@@ -1,0 +1,161 @@
+import { createElement, useEffect, type ReactElement } from 'react';
+import { navigator } from '../../../platform/navigator';
+import { useController } from '../../../platform/use_controller';
+import { BoxDecorationUtil } from '../../../utils/box_decoration_util';
+import { textAfterLastEquals, textOf } from '../../../utils/json_value';
+import type { JsonMap } from '../../widget/entity/strict_json';
+import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
+import { IndexController, lifeTileDefaults } from '../index_controller';
+import { redirect } from '../link_redirect';
+import {
+  CampusCanteenV,
+  ComplaintV,
+  EnterpriseV,
+  IndustryPolicyV,
+  LostAndFoundV,
+  ParkDynamicCondition_V,
+  ParkShoppingMallV,
+  PropertyPraiseV,
+  TrendsOfTheParkV,
+} from '../portal_pages';
+
+/** Services whose tile keeps its place but shows nothing (it still reacts to a tap). */
+const hiddenServices = new Set(['智慧食堂', '网络货运', '京东货运']);
+
+const servicePages = new Map<string, (service: TenementServiceEntity) => ReactElement>([
+  ['失物招领', () => createElement(LostAndFoundV)],
+  ['物业表扬', () => createElement(PropertyPraiseV)],
+  ['投诉建议', () => createElement(ComplaintV)],
+  ['明星企业', () => createElement(EnterpriseV)],
+  ['产业政策', () => createElement(IndustryPolicyV)],
+  ['园区介绍', () => createElement(TrendsOfTheParkV)],
+  ['园区食堂', () => createElement(CampusCanteenV)],
+  ['园区商城', () => createElement(ParkShoppingMallV, { mode: 1 })],
+  [
+    '园区动态',
+    (s) =>
+      createElement(ParkDynamicCondition_V, {
+        id: s.linkurl == null ? undefined : textAfterLastEquals(s.linkurl),
+      }),
+  ],
+]);
+
+/** A tile's page by its name; any other name asks for a bound house first. */
+export function onServiceTap(service: TenementServiceEntity): void {
+  const page = servicePages.get(service.name ?? '');
+  if (page) void navigator.push(page(service));
+  else void import('../../widget/skip_dialog').then((m) => m.showSkipDialog());
+}
+
+/** Opens the page named by an ad entry's link, when it has one. */
+function openAd(entry: JsonMap | undefined): void {
+  const link = entry ? textOf(entry.linkurl) : '';
+  if (link !== '') redirect(link);
+}
+
+/** One picture of an ad list, or its default picture (which does nothing) when the entry is missing. */
+function AdPicture(props: {
+  entries: readonly JsonMap[];
+  index: number;
+  fallback?: string;
+  className: string;
+}) {
+  const entry = props.entries[props.index];
+  const src = entry ? textOf(entry.image) : props.fallback;
+  if (src == null) return <div className={`${props.className} park-ad-empty`} />;
+  return (
+    <img
+      className={props.className}
+      src={src}
+      alt={entry ? textOf(entry.title) : ''}
+      onClick={() => openAd(entry)}
+    />
+  );
+}
+
+/** A park-life tile: the entry's picture, or the default one (which does nothing) without it. */
+function lifeTile(entries: readonly JsonMap[], index: number, fallback: string) {
+  return (
+    <AdPicture entries={entries} index={index} fallback={fallback} className="park-life-tile" />
+  );
+}
+
+function _titleText(text: string) {
+  return <h2 className="park-service-title">{text}</h2>;
+}
+
+/** A full-width separator bar. */
+function _line(height: number) {
+  return <div className="park-service-line" style={{ height }} />;
+}
+
+/**
+ * The park-service block: two ads, the grid of park services under "园区服务" and the five
+ * park-life tiles under "园区生活".
+ */
+export function ParkServiceWidget() {
+  const controller = useController(IndexController);
+
+  useEffect(() => {
+    void controller.getTenementServiceData();
+  }, [controller]);
+
+  const top = controller.imageData;
+  const convenient = controller.convenientServiceImgData;
+  const questionnaire = controller.questionnaireImgData;
+
+  return (
+    <section className="park-service">
+      <div className="park-service-top">
+        <AdPicture entries={top} index={0} className="park-service-top-left" />
+        <div className="park-service-top-right" style={BoxDecorationUtil.all_border()}>
+          <AdPicture entries={top} index={1} className="park-service-top-right-image" />
+        </div>
+      </div>
+      {_line(1)}
+      {_titleText('园区服务')}
+      <div className="park-service-grid">
+        {controller.tenementServiceEntityList.map((service, i) => {
+          const hidden = hiddenServices.has(service.name ?? '');
+          return (
+            <button
+              type="button"
+              key={i}
+              className="park-service-cell"
+              aria-label={hidden ? (service.name ?? '') : undefined}
+              onClick={() => onServiceTap(service)}
+            >
+              {!hidden && (
+                <>
+                  <img className="park-service-icon" src={service.image ?? ''} alt="" />
+                  <span className="park-service-name">{service.name ?? ''}</span>
+                </>
+              )}
+            </button>
+          );
+        })}
+      </div>
+      {_line(10)}
+      {_titleText('园区生活')}
+      <div className="park-life">
+        <div className="park-life-row park-life-row-first">
+          <div className="park-life-half">
+            {lifeTile(controller.foodCouponImgData, 0, lifeTileDefaults.foodCoupon)}
+          </div>
+          <div className="park-life-half park-life-stack">
+            {lifeTile(convenient, 0, lifeTileDefaults.convenientService[0])}
+            {lifeTile(convenient, 1, lifeTileDefaults.convenientService[1])}
+          </div>
+        </div>
+        <div className="park-life-row">
+          <div className="park-life-half">
+            {lifeTile(questionnaire, 0, lifeTileDefaults.questionnaire[0])}
+          </div>
+          <div className="park-life-half">
+            {lifeTile(questionnaire, 1, lifeTileDefaults.questionnaire[1])}
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../widget/placeholder_page';
+
+/** The complaint form. */
+export function ComplaintV() {
+  return <PlaceholderPage title="投诉建议" />;
+}
