@@ -12,7 +12,7 @@ import { useController } from '../../platform/use_controller';
 import { HomeController } from './home_controller';
 import './home_page.css';
 
-// Every tab's code is its own; the home tab's starts loading with the app.
+// Every tab's code is its own, loaded when the tab is first shown.
 const IndexV = lazyPage(() => import('../index/index_v').then((m) => m.IndexV));
 const ServiceV = lazyPage(() => import('../service/service_v').then((m) => m.ServiceV));
 const FindV = lazyPage(() => import('../find/find_v').then((m) => m.FindV));

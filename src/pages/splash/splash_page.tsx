@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { closeApp } from '../../platform/app_exit';
+import { afterNextFrame } from '../../platform/frames';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { ThemeColors } from '../../utils/theme_colors';
@@ -10,18 +11,6 @@ import { SplashController } from './splash_controller';
 const ConsentDialog = lazy(() =>
   import('./consent_dialog').then((m) => ({ default: m.ConsentDialog })),
 );
-
-/** Runs the callback once the first frame has been drawn. */
-function afterFirstFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** The tab host becomes the only page, so the back action never returns to the splash. */
 export function goToHome(): void {
@@ -39,7 +28,7 @@ export function SplashPage() {
   // initState: the first-run check runs once, after the first frame.
   useEffect(
     () =>
-      afterFirstFrame(async () => {
+      afterNextFrame(async () => {
         const flag = await controller.isFirstOpen();
         if (flag == null) showDialog();
         else goToHome();
