@@ -69,23 +69,41 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [
+    Math.round(a[0] + (b[0] - a[0]) * t),
+    Math.round(a[1] + (b[1] - a[1]) * t),
+    Math.round(a[2] + (b[2] - a[2]) * t),
+  ];
+}
+
+const white: Rgb = [255, 255, 255];
+
 /**
- * A placeholder picture for a path: a colour chosen by the path, a lighter frame and a
- * diagonal band, so that two pictures are told apart at a glance. "_640x360" in the path
- * sets the size (default 750 × 400).
+ * A placeholder picture for a path: a small landscape (a sky fading into the colour the path
+ * picks, a sun and two rows of hills), so that pictures look like pictures and two of them
+ * are told apart at a glance. "_640x360" in the path sets the size (default 750 × 400).
  */
 export function placeholderPicture(path: string): Buffer {
   const size = /_(\d{2,4})x(\d{2,4})/.exec(path);
   const width = Math.min(Number(size?.[1] ?? 750), 2000);
   const height = Math.min(Number(size?.[2] ?? 400), 2000);
-  const [r, g, b] = palette[hash(path) % palette.length];
-  const light: Rgb = [r + (255 - r) * 0.35, g + (255 - g) * 0.35, b + (255 - b) * 0.35].map(
-    Math.round,
-  ) as unknown as Rgb;
-  const frame = Math.round(Math.min(width, height) * 0.08);
+  const h = hash(path);
+  const base = palette[h % palette.length];
+  const sky = mix(base, white, 0.75);
+  const far = mix(base, white, 0.35);
+  const near = mix(base, [20, 40, 80], 0.15);
+  const sunX = width * (0.2 + ((h >>> 8) % 60) / 100);
+  const sunY = height * 0.32;
+  const sunR = Math.min(width, height) * 0.09;
+  const phase = ((h >>> 16) % 628) / 100;
   return encodePng(width, height, (x, y) => {
-    const inside = x > frame && y > frame && x < width - frame && y < height - frame;
-    const band = Math.abs(x / width - y / height) < 0.12;
-    return inside && band ? light : [r, g, b];
+    const u = x / width;
+    const farHill = height * (0.62 + 0.08 * Math.sin(u * 5.5 + phase));
+    const nearHill = height * (0.78 + 0.07 * Math.sin(u * 3.2 + phase * 1.7));
+    if (y > nearHill) return near;
+    if (y > farHill) return far;
+    if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR ** 2) return mix(white, [255, 214, 102], 0.6);
+    return mix(sky, white, Math.max(0, 0.6 - y / height));
   });
 }
