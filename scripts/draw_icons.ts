@@ -1,6 +1,6 @@
 /**
  * Draws the app's own pictures from the SVG drawings below and writes them as PNG files (a
- * few as JPEG) at twice their logical size, or at the scale their name says ("@3x"). Run with `npx tsx scripts/draw_icons.ts` after changing a drawing.
+ * few as JPEG or WebP, by their names) at twice their logical size, or at the scale their name says ("@3x"). Run with `npx tsx scripts/draw_icons.ts` after changing a drawing.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -257,6 +257,37 @@ pictures.push(
   },
 );
 
+// The services tab's stand-in for a service picture that cannot be loaded.
+pictures.push({
+  file: 'src/assets/images/service/service_error.webp',
+  width: 345,
+  height: 150,
+  svg: svg(
+    345,
+    150,
+    '0 0 345 150',
+    `<rect width="345" height="150" fill="#f4f5f8"/><g transform="translate(148.5 51)" fill="none" stroke="#c3c8d4" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><rect x="2" y="2" width="44" height="36" rx="5"/><circle cx="15" cy="14" r="4"/><path d="m4 34 12-12 8 8 6-6 14 12"/><path d="M-4 44 52-4" stroke="#f4f5f8" stroke-width="7"/><path d="M-4 44 52-4"/></g>`,
+  ),
+});
+
+/** Re-encodes PNG bytes as WebP in the browser, which can write WebP where screenshots cannot. */
+async function toWebp(page: import('@playwright/test').Page, png: Buffer): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')!.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.9);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 for (const p of pictures) {
   const page = await browser.newPage({ deviceScaleFactor: p.scale ?? 2 });
@@ -266,9 +297,10 @@ for (const p of pictures) {
   );
   const clip = { x: 0, y: 0, width: p.width, height: p.height };
   const jpeg = p.file.endsWith('.jpg');
-  const bytes = await page.screenshot(
+  const shot = await page.screenshot(
     jpeg ? { type: 'jpeg', quality: 92, clip } : { omitBackground: true, clip },
   );
+  const bytes = p.file.endsWith('.webp') ? await toWebp(page, shot) : shot;
   mkdirSync(dirname(join(process.cwd(), p.file)), { recursive: true });
   writeFileSync(p.file, bytes);
   console.log('wrote', p.file, bytes.length, 'bytes');

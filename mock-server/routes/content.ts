@@ -1,6 +1,7 @@
 import { articles, channels, pages, type ChannelRecord } from '../fixtures/articles';
 import { adsByMark, servicesByCategory } from '../fixtures/home';
 import { parks } from '../fixtures/parks';
+import { serviceChannels, servicePages } from '../fixtures/services';
 import { hostOrigin, onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
 
@@ -122,7 +123,10 @@ export const contentRoutes: MockRoute[] = [
     path: '/addons/cms/api.archives/index',
     methods: ['GET'],
     handle: (req) => {
-      const channel = channels.find((c) => String(c.id) === req.param('channel'));
+      // The services tab shows the services without a content page by their channel.
+      const channel = [...channels, ...serviceChannels].find(
+        (c) => String(c.id) === req.param('channel'),
+      );
       if (!channel) return contentRefused('栏目不存在');
       const size = intParam(req, 'size', 10);
       const page = intParam(req, 'page', 1);
@@ -158,7 +162,8 @@ export const contentRoutes: MockRoute[] = [
     path: '//addons/cms/api.my/page',
     methods: ['GET'],
     handle: (req) => {
-      const page = pages.find((p) => String(p.id) === req.param('id'));
+      // The services' own pages are content pages as well.
+      const page = [...pages, ...servicePages].find((p) => String(p.id) === req.param('id'));
       if (!page) return contentRefused('页面不存在');
       return contentOk({
         pageInfo: {

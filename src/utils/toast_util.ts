@@ -1,4 +1,4 @@
-import { showToast } from '../platform/toast';
+import { showToast, type ToastOptions } from '../platform/toast';
 
 /** Blue toast with white 16-point text in the centre of the screen. */
 export function successToast(text: string): void {
@@ -11,6 +11,6 @@ export function failToast(text: string): void {
 }
 
 /** The toast service's default look, used by the few pages that do not tell success by colour. */
-export function plainToast(text: string): void {
-  showToast(text, 'plain');
+export function plainToast(text: string, options?: ToastOptions): void {
+  showToast(text, 'plain', options);
 }

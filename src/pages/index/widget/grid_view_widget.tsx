@@ -1,10 +1,12 @@
-import { createElement, useEffect, type ReactElement } from 'react';
-import { find } from '../../../platform/controller';
+import { createElement, useContext, useEffect, type ReactElement } from 'react';
+import { find, registry, type RouteId } from '../../../platform/controller';
 import { debugPrint } from '../../../platform/debug';
 import { navigator } from '../../../platform/navigator';
+import { RouteContext } from '../../../platform/route_context';
 import { useController } from '../../../platform/use_controller';
 import { textOf } from '../../../utils/json_value';
 import { HomeController } from '../../home/home_controller';
+import { ServiceC } from '../../service/service_c';
 import { IndexController } from '../index_controller';
 import { AttractInvestmentV, ParkShoppingMallV, TenementV } from '../portal_pages';
 import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
@@ -28,21 +30,22 @@ const serviceTitles = new Set([
 ]);
 
 /**
- * The services tab's controller, which takes the category choice. The services tab has none
- * yet: until it does, the tab opens on its own first category.
+ * The services tab's controller, which takes the category choice. Before the services tab has
+ * ever been shown there is none yet: it is registered then with the tab host, as the tab
+ * itself would, so that the tab finds it with the choice when it opens.
  */
-function serviceCategoryMenu(): ServiceCategoryMenu | undefined {
-  return undefined;
+function serviceCategoryMenu(hostRoute: RouteId): ServiceCategoryMenu {
+  return find(ServiceC) ?? registry.put(hostRoute, ServiceC, () => new ServiceC());
 }
 
-/** What a tap on a grid entry does, by its title. */
-export function onGridTap(name: string): void {
+/** What a tap on a grid entry does, by its title; `hostRoute` is the tab host's route. */
+export function onGridTap(name: string, hostRoute: RouteId): void {
   debugPrint(name);
   const page = gridPages.get(name);
   if (page) {
     void navigator.push(page());
   } else if (serviceTitles.has(name)) {
-    changeServiceMenu(serviceCategoryMenu(), name);
+    changeServiceMenu(serviceCategoryMenu(hostRoute), name);
     find(HomeController)?.changeIndex(1);
   }
 }
@@ -50,6 +53,7 @@ export function onGridTap(name: string): void {
 /** The icon grid: five columns, one cell per entry, the defaults until the list arrives. */
 export function GridViewWidget() {
   const controller = useController(IndexController);
+  const route = useContext(RouteContext);
 
   useEffect(() => {
     void controller.queryServiceList();
@@ -60,7 +64,12 @@ export function GridViewWidget() {
       {controller.gridList.map((entry, i) => {
         const name = textOf(entry.name);
         return (
-          <button type="button" key={i} className="index-grid-cell" onClick={() => onGridTap(name)}>
+          <button
+            type="button"
+            key={i}
+            className="index-grid-cell"
+            onClick={() => onGridTap(name, route.id)}
+          >
             <img className="index-grid-image" src={textOf(entry.image)} alt="" />
             <span className="index-grid-name">{name}</span>
           </button>

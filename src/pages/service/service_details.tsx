@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { lazyPage } from '../../platform/lazy_page';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/use_controller';
+import { HtmlWebView } from '../../platform/web_view';
+import { AppBar } from '../widget/app_bar';
+import { ServiceDetailsController } from './service_details_controller';
+import './service.css';
+
+const SubmitTheFormV = lazyPage(() =>
+  import('../submit/submit_the_form_v').then((m) => m.SubmitTheFormV),
+);
+
+function hasText(value: string | null | undefined): value is string {
+  return value != null && value.trim() !== '';
+}
+
+/**
+ * A service's details: the content page its form id names, with the page's form button when
+ * it has one; a service without a form id shows its channel's name over "暂无数据".
+ */
+export function ServiceDetails({ id, formId }: { id: string; formId?: string | null }) {
+  const controller = useController(ServiceDetailsController);
+  const byPage = hasText(formId);
+
+  useEffect(() => {
+    if (byPage) void controller.getAddons(formId);
+    else void controller.getAddonsById(id);
+    // One load per page: what it was opened with never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const title = (byPage ? controller.pageInfo.title : controller.channel.name) ?? '';
+  const formName = controller.pageInfo.formName;
+
+  return (
+    <div className="service-details-page">
+      <AppBar title={title} className="service-details-app-bar" />
+      <div className="service-details-body">
+        <HtmlWebView html={controller.html} title={title === '' ? '服务详情' : title} />
+      </div>
+      {hasText(formName) && (
+        <div className="service-details-form">
+          <button
+            type="button"
+            className="service-form-button"
+            onClick={() => void navigator.push(<SubmitTheFormV />)}
+          >
+            {formName}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

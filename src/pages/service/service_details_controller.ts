@@ -1,0 +1,93 @@
+import { appConfig } from '../../app/config';
+import { cmsDoubleSlashUrl, cmsUrl } from '../../http/content_service';
+import { DioMethod } from '../../http/dio_method';
+import { DioUtil } from '../../http/dio_util';
+import { HttpError } from '../../http/http_error';
+import { Controller } from '../../platform/controller';
+import { debugPrint } from '../../platform/debug';
+import { buildPageText, fullWidthSelection, plainStyle } from '../index/widget/rich_text';
+import { Data, PageInfo } from '../widget/entity/page_info_entity';
+import { Channel, ServiceAddonsDetail } from '../widget/entity/service_addons_detail';
+import { EntityTypeError, isJsonMap, type JsonMap } from '../widget/entity/strict_json';
+
+/** The "data" object of an answer; a missing one is a failure of the load. */
+function dataObject(body: unknown): JsonMap {
+  const data = isJsonMap(body) ? body.data : undefined;
+  if (!isJsonMap(data)) throw new EntityTypeError('answer', 'data', 'a JSON object', data);
+  return data;
+}
+
+/** A failure that ends a load: a failed request or an answer that does not read. */
+function isLoadFailure(e: unknown): boolean {
+  return e instanceof HttpError || e instanceof EntityTypeError;
+}
+
+/** The service details page's controller: one per open page. */
+export class ServiceDetailsController extends Controller {
+  pageInfo = new PageInfo();
+  channel = new Channel();
+  /** The page text shown in the web view. */
+  html = '';
+
+  /** Loads the content page that a service's form id names. */
+  async getAddons(formId: string | null | undefined): Promise<void> {
+    if (formId == null) {
+      debugPrint('没有获取到ID');
+      return;
+    }
+    let data: Data;
+    try {
+      const answer = await DioUtil.getInstance().request(cmsDoubleSlashUrl('api.my/page'), {
+        method: DioMethod.get,
+        params: [
+          ['id', formId],
+          ['masterId', appConfig.masterId],
+        ],
+      });
+      data = Data.fromJson(dataObject(answer.data));
+    } catch (e) {
+      if (isLoadFailure(e)) {
+        debugPrint('服务详情加载失败', e instanceof Error ? e.message : e);
+        return;
+      }
+      throw e;
+    }
+    if (data.pageInfo == null) {
+      debugPrint('数据为空');
+    } else {
+      this.pageInfo = data.pageInfo;
+      const [fragment, style] = fullWidthSelection(data.pageInfo.toJson());
+      this.setHtml(fragment, style);
+    }
+    this.channel = new Channel();
+    this.update();
+  }
+
+  /** Shows a service without a content page by its channel: its name over "暂无数据". */
+  async getAddonsById(id: string): Promise<void> {
+    try {
+      const answer = await DioUtil.getInstance().request(cmsUrl('api.archives/index'), {
+        method: DioMethod.get,
+        params: [
+          ['page', 1],
+          ['size', 10],
+          ['channel', id],
+          ['masterId', appConfig.masterId],
+        ],
+      });
+      const detail = ServiceAddonsDetail.fromJson(dataObject(answer.data));
+      if (detail.channel != null) this.channel = detail.channel;
+    } catch (e) {
+      if (!isLoadFailure(e)) throw e;
+      debugPrint('栏目加载失败', e instanceof Error ? e.message : e);
+    }
+    this.setHtml('<p>暂无数据</p>', plainStyle);
+    this.pageInfo = new PageInfo();
+    this.update();
+  }
+
+  setHtml(fragment: string, style: string): void {
+    this.html = buildPageText(fragment, style);
+    this.update();
+  }
+}
