@@ -7,8 +7,14 @@ declare global {
   }
 }
 
-const openRichText = (page: Page, fragment: string, delayMs = 0) =>
-  page.evaluate(([f, d]) => window.__openRichText!(f as string, d as number), [fragment, delayMs]);
+const openRichText = async (page: Page, fragment: string, delayMs = 0) => {
+  // The hook's code loads after the app has started.
+  await page.waitForFunction(() => typeof window.__openRichText === 'function');
+  await page.evaluate(
+    ([f, d]) => window.__openRichText!(f as string, d as number),
+    [fragment, delayMs],
+  );
+};
 
 const frame = (page: Page) => page.locator('iframe.web-view-measured');
 const frameHeight = (page: Page) => frame(page).evaluate((el) => el.getBoundingClientRect().height);
