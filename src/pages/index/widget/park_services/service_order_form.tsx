@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { BoxDecorationUtil } from '../../../../utils/box_decoration_util';
 import { failToast } from '../../../../utils/toast_util';
 import { AppBar } from '../../../widget/app_bar';
+import { BottomButtonBar } from '../../../widget/bottom_button_bar';
 import './service_order_form.css';
 
 /**
@@ -36,16 +36,7 @@ export function ServiceOrderForm({
             onChange={(e) => setDetail(e.target.value)}
           />
         </div>
-        <div className="service-order-bar">
-          <button
-            type="button"
-            className="service-order-submit"
-            style={BoxDecorationUtil.color_blue_radius_all()}
-            onClick={() => void submit()}
-          >
-            确认
-          </button>
-        </div>
+        <BottomButtonBar height={90} label="确认" onClick={() => void submit()} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { BoxDecorationUtil } from '../../../../../utils/box_decoration_util';
 import { textOf } from '../../../../../utils/json_value';
 import { ThemeColors } from '../../../../../utils/theme_colors';
 import { AppBar } from '../../../../widget/app_bar';
+import { BottomButtonBar } from '../../../../widget/bottom_button_bar';
 import { EmptyState } from '../../../../widget/empty_state';
 import type { JsonMap } from '../../../../widget/entity/strict_json';
 import { LostAndFoundC } from './lost_and_found_c';
@@ -78,16 +79,11 @@ export function LostAndFoundV() {
           ))
         )}
       </div>
-      <div className="lost-found-bar">
-        <button
-          type="button"
-          className="lost-found-register"
-          style={BoxDecorationUtil.color_blue_radius_all()}
-          onClick={() => void open(<RegisterInformationV />)}
-        >
-          我要登记
-        </button>
-      </div>
+      <BottomButtonBar
+        height={70}
+        label="我要登记"
+        onClick={() => void open(<RegisterInformationV />)}
+      />
     </div>
   );
 }
