@@ -257,6 +257,26 @@ pictures.push(
   },
 );
 
+// The empty state: an open tray with a blank sheet and a magnifier that finds nothing.
+pictures.push({
+  file: 'src/assets/images/default.png',
+  width: 160,
+  height: 120,
+  svg: svg(
+    160,
+    120,
+    '0 0 160 120',
+    `<ellipse cx="80" cy="106" rx="58" ry="7" fill="#eef2fb"/>
+<rect x="52" y="18" width="56" height="66" rx="5" fill="#fff" stroke="#c9d6f5" stroke-width="2"/>
+<path d="M62 34h36M62 45h28M62 56h32" stroke="#dfe6f7" stroke-width="4" stroke-linecap="round"/>
+<path d="M30 70h28l6 10h32l6-10h28v22a6 6 0 0 1-6 6H36a6 6 0 0 1-6-6z" fill="#dbe5fd"/>
+<path d="M30 70l14-22h8M130 70l-14-22h-8" fill="none" stroke="#c9d6f5" stroke-width="2" stroke-linejoin="round"/>
+<circle cx="114" cy="34" r="11" fill="#fff" stroke="${lightBlue}" stroke-width="3.5"/>
+<path d="M122 42l9 9" stroke="${lightBlue}" stroke-width="4" stroke-linecap="round"/>
+<circle cx="36" cy="30" r="3" fill="#dbe5fd"/><circle cx="128" cy="12" r="2" fill="#dbe5fd"/>`,
+  ),
+});
+
 // The services tab's stand-in for a service picture that cannot be loaded.
 pictures.push({
   file: 'src/assets/images/service/service_error.webp',

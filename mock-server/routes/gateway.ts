@@ -1,3 +1,11 @@
+import {
+  lostAndFoundEntries,
+  openStatus,
+  statusLabels,
+  typeLabels,
+  type LostFoundRecord,
+  type LostFoundStatus,
+} from '../fixtures/lost_and_found';
 import { noticesByPark } from '../fixtures/parks';
 import { onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
@@ -35,6 +43,44 @@ function positive(value: string | null | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** A pair of the request's form body (the first of its key). */
+function formValue(req: MockRequest, key: string): string | null | undefined {
+  return req.form.find(([k]) => k === key)?.[1];
+}
+
+/** The time in China as the park-operations service writes it: "2024-03-12 09:30:00". */
+function chinaTime(): string {
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The token a request was sent with, or null. */
+function tokenOf(req: MockRequest): string | null {
+  return req.headers['token'] || req.headers['x-token'] || null;
+}
+
+interface LostAndFoundState {
+  entries: LostFoundRecord[];
+  nextId: number;
+}
+
+function lostAndFound(req: MockRequest): LostAndFoundState {
+  return req.state<LostAndFoundState>('lostAndFound', () => ({
+    entries: lostAndFoundEntries.map((e) => ({ ...e })),
+    nextId: 2001,
+  }));
+}
+
+/** An entry as the gateway shows it; "me" tells whether the viewer registered it. */
+function entryView(req: MockRequest, e: LostFoundRecord) {
+  const { publisherToken, ...entry } = e;
+  return {
+    ...entry,
+    titleImg: entry.titleImg == null ? null : onHost(req, entry.titleImg),
+    transMap: { status: statusLabels[e.status], lostfoundType: typeLabels[e.lostfoundType] },
+    me: publisherToken !== undefined && publisherToken === tokenOf(req),
+  };
+}
+
 const reads: Record<string, Operation> = {
   'notice/getPage': (req) => {
     const list = noticesByPark[Number(req.param('unitId') ?? '1')] ?? [];
@@ -46,9 +92,92 @@ const reads: Record<string, Operation> = {
         .map((n) => ({ ...n, url: onHost(req, n.url) })),
     );
   },
+  // The board of one park, newest first.
+  'found/page/list': (req) => {
+    const park = Number(req.param('xqId'));
+    const size = positive(req.param('size'), 10);
+    const current = positive(req.param('current'), 1);
+    const all = lostAndFound(req)
+      .entries.filter((e) => e.xqId === park)
+      .reverse();
+    return gatewayOk({
+      records: all.slice((current - 1) * size, current * size).map((e) => entryView(req, e)),
+      total: all.length,
+      size,
+      current,
+      pages: Math.ceil(all.length / size),
+    });
+  },
+  'found/info': (req) => {
+    const found = lostAndFound(req).entries.find((e) => String(e.id) === req.param('id'));
+    return found ? gatewayOk(entryView(req, found)) : gatewayRefused('信息不存在');
+  },
 };
 
-const writes: Record<string, Operation> = {};
+/** The service orders (complaints, praise) sent in each partition. */
+interface ServiceOrder {
+  orderId: string;
+  projectType: string;
+  projectSecondType: string | null;
+  detail: string;
+  createTime: string;
+}
+
+const writes: Record<string, Operation> = {
+  'found/add': (req) => {
+    const title = formValue(req, 'lostfoundTitle') ?? '';
+    const info = formValue(req, 'lostfoundInfo') ?? '';
+    const type = Number(formValue(req, 'lostfoundType'));
+    const park = Number(formValue(req, 'xqId'));
+    if (title.trim() === '') return gatewayRefused('标题不能为空');
+    if (info.trim() === '') return gatewayRefused('物品描述不能为空');
+    if (type !== 1 && type !== 2) return gatewayRefused('物品类型不正确');
+    if (!Number.isInteger(park) || park <= 0) return gatewayRefused('园区不存在');
+    const state = lostAndFound(req);
+    const entry: LostFoundRecord = {
+      id: state.nextId++,
+      xqId: park,
+      lostfoundType: type,
+      lostfoundTitle: title,
+      lostfoundInfo: info,
+      titleImg: null,
+      publishDate: chinaTime(),
+      publishUserName: formValue(req, 'publishUserName') ?? '',
+      publishUserMobile: formValue(req, 'publishUserMobile') ?? '',
+      status: openStatus(type),
+      publisherToken: tokenOf(req),
+    };
+    state.entries.push(entry);
+    return gatewayOk({ id: entry.id });
+  },
+  // Only the member who registered an entry settles it: "3" recovered, "4" claimed.
+  'found/update': (req) => {
+    const found = lostAndFound(req).entries.find((e) => String(e.id) === formValue(req, 'id'));
+    if (!found) return gatewayRefused('信息不存在');
+    if (!entryView(req, found).me) return gatewayRefused('无权操作该信息');
+    const status = formValue(req, 'status');
+    if (status !== '3' && status !== '4') return gatewayRefused('状态不正确');
+    found.status = status as LostFoundStatus;
+    return gatewayOk(null);
+  },
+  // A service order for the property management: projectType 2 a complaint, 3 praise.
+  'service/add': (req) => {
+    const detail = formValue(req, 'detail') ?? '';
+    const projectType = formValue(req, 'projectType') ?? '';
+    if (projectType !== '2' && projectType !== '3') return gatewayRefused('工单类型不正确');
+    if (detail.trim() === '') return gatewayRefused('请填写工单内容');
+    const orders = req.state<ServiceOrder[]>('serviceOrders', () => []);
+    const order: ServiceOrder = {
+      orderId: `GD${chinaTime().replace(/\D/g, '')}${String(orders.length + 1).padStart(3, '0')}`,
+      projectType,
+      projectSecondType: formValue(req, 'projectSecondType') ?? null,
+      detail,
+      createTime: chinaTime(),
+    };
+    orders.push(order);
+    return gatewayOk({ orderId: order.orderId });
+  },
+};
 
 function dispatch(
   table: Record<string, Operation>,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatestCall } from './latest';
+import { LatestCall, SendOnce } from './latest';
 
 describe('LatestCall', () => {
   it('keeps only the latest start current, whatever order the answers come in', () => {
@@ -9,5 +9,50 @@ describe('LatestCall', () => {
     expect([first(), second()]).toEqual([false, true]);
     const third = load.begin();
     expect([first(), second(), third()]).toEqual([false, false, true]);
+  });
+});
+
+describe('SendOnce', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('refuses a send while one is under way, and takes the next once it has ended', async () => {
+    const gate = new SendOnce();
+    const first = deferred<boolean>();
+    let sends = 0;
+    const a = gate.run(() => (sends++, first.promise));
+    expect(await gate.run(async () => (sends++, true))).toBeUndefined();
+    first.resolve(false);
+    expect(await a).toBe(false);
+    expect(await gate.run(async () => (sends++, true))).toBe(true);
+    expect(sends).toBe(2);
+  });
+
+  it('stays closed after a send that closes it, and opens again after a failed send', async () => {
+    const gate = new SendOnce();
+    await expect(
+      gate.run(
+        () => Promise.reject(new Error('x')),
+        () => true,
+      ),
+    ).rejects.toThrow();
+    expect(gate.closed).toBe(false);
+    expect(
+      await gate.run(
+        async () => false,
+        (ok) => ok,
+      ),
+    ).toBe(false);
+    expect(
+      await gate.run(
+        async () => true,
+        (ok) => ok,
+      ),
+    ).toBe(true);
+    expect(gate.closed).toBe(true);
+    expect(await gate.run(async () => true)).toBeUndefined();
   });
 });

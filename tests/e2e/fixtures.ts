@@ -55,11 +55,16 @@ export const test = base.extend<{ mock: MockServices }>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${firstAppPort + testInfo.parallelIndex}`);
   },
-  mock: async ({ baseURL }, use) => {
-    const mock = new MockServices(baseURL!);
-    await mock.reset();
-    await use(mock);
-  },
+  // Every test starts from a fresh partition, also one that never reads the mock services:
+  // a scenario that an earlier test of the worker left behind must not reach it.
+  mock: [
+    async ({ baseURL }, use) => {
+      const mock = new MockServices(baseURL!);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens the app with the first-run consent already given, on the tab host. */

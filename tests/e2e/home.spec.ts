@@ -153,7 +153,8 @@ test.describe('home tab', () => {
     await expect(page.locator('.swiper-page-image')).toHaveCount(1);
     await page.locator('.swiper-page-image').click();
     await expect(topTitle(page)).toHaveText('民生资讯');
-    await expect(top(page).locator('.placeholder-detail')).toHaveText('栏目编号：85');
+    const lists = await mock.requests('/addons/cms/api.archives/index');
+    expect(lists.map((r) => r.query)).toEqual(['page=1&size=10&channel=85&masterId=1']);
   });
 
   test('the carousel moves on to the next banner every 3 s', async ({ page }) => {
@@ -175,7 +176,7 @@ test.describe('home tab', () => {
   }) => {
     await openApp(page);
     await expect(page.locator('.park-service-cell')).toHaveCount(12);
-    for (const [name, title, detail] of [
+    for (const [name, title] of [
       ['失物招领', '失物招领'],
       ['物业表扬', '物业表扬'],
       ['投诉建议', '投诉建议'],
@@ -184,11 +185,10 @@ test.describe('home tab', () => {
       ['园区介绍', '园区动态'],
       ['园区食堂', '园区食堂'],
       ['园区商城', '园区商城'],
-      ['园区动态', '园区动态', '栏目编号：12'],
+      ['园区动态', '园区动态'],
     ]) {
       await serviceCell(page, name).click();
       await expect(topTitle(page)).toHaveText(title);
-      if (detail) await expect(top(page).locator('.placeholder-detail')).toHaveText(detail);
       await closeTop(page);
       await expect(page.locator('.nav-page')).toHaveCount(1);
     }
@@ -204,14 +204,16 @@ test.describe('home tab', () => {
     await expect(topTitle(page)).toHaveText('我的房产');
   });
 
-  test('a life tile opens the link of the entry it shows', async ({ page }) => {
+  test('a life tile opens the link of the entry it shows', async ({ page, mock }) => {
     await openApp(page);
     const tiles = page.locator('.park-life-tile');
     await expect(tiles).toHaveCount(5);
     await expect(tiles.nth(4)).toHaveAttribute('alt', '园区活动报名');
     await tiles.nth(4).click();
-    await expect(topTitle(page)).toHaveText('民生资讯');
-    await expect(top(page).locator('.placeholder-detail')).toHaveText('栏目编号：77');
+    // The list of the linked channel, titled by the channel's name.
+    await expect(topTitle(page)).toHaveText('园区活动');
+    const lists = await mock.requests('/addons/cms/api.archives/index');
+    expect(lists.map((r) => r.query)).toEqual(['page=1&size=10&channel=77&masterId=1']);
   });
 });
 

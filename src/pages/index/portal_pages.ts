@@ -11,9 +11,6 @@ export const AttractInvestmentV = lazyPage(() =>
 export const ConvenientServiceV = lazyPage(() =>
   import('./convenient_service/convenient_service_v').then((m) => m.ConvenientServiceV),
 );
-export const LivelihoodV = lazyPage(() =>
-  import('./livelihood/livelihood_v').then((m) => m.LivelihoodV),
-);
 
 export const LostAndFoundV = lazyPage(() =>
   import('./widget/park_services/lost_and_found/lost_and_found_v').then((m) => m.LostAndFoundV),
@@ -24,25 +21,25 @@ export const PropertyPraiseV = lazyPage(() =>
 export const ComplaintV = lazyPage(() =>
   import('./widget/park_services/complaint/complaint_v').then((m) => m.ComplaintV),
 );
-export const EnterpriseV = lazyPage(() =>
-  import('./widget/park_services/enterprise/enterprise_v').then((m) => m.EnterpriseV),
-);
-export const IndustryPolicyV = lazyPage(() =>
-  import('./widget/park_services/industry_policy/industry_policy_v').then((m) => m.IndustryPolicyV),
-);
-export const TrendsOfTheParkV = lazyPage(() =>
-  import('./widget/park_services/trends_of_the_park/trends_of_the_park_v').then(
-    (m) => m.TrendsOfTheParkV,
-  ),
-);
 export const CampusCanteenV = lazyPage(() =>
   import('./widget/park_services/campus_canteen/campus_canteen_v').then((m) => m.CampusCanteenV),
 );
+
+// The article lists, one page per channel.
+const articleLists = () => import('./article_list/article_list_v');
+export const LivelihoodV = lazyPage(() => articleLists().then((m) => m.LivelihoodV));
+export const EnterpriseV = lazyPage(() => articleLists().then((m) => m.EnterpriseV));
+export const IndustryPolicyV = lazyPage(() => articleLists().then((m) => m.IndustryPolicyV));
+export const TrendsOfTheParkV = lazyPage(() => articleLists().then((m) => m.TrendsOfTheParkV));
 export const ParkDynamicCondition_V = lazyPage(() =>
-  import('./widget/park_services/park_dynamic_condition/park_dynamic_condition_v').then(
-    (m) => m.ParkDynamicCondition_V,
-  ),
+  articleLists().then((m) => m.ParkDynamicCondition_V),
 );
+export const AttractInvestment = lazyPage(() => articleLists().then((m) => m.AttractInvestment));
+export const ContractV = lazyPage(() => articleLists().then((m) => m.ContractV));
+export const CultivateV = lazyPage(() => articleLists().then((m) => m.CultivateV));
+export const MarketingV = lazyPage(() => articleLists().then((m) => m.MarketingV));
+export const ParkActivity = lazyPage(() => articleLists().then((m) => m.ParkActivity));
+export const ServiceDirectoryV = lazyPage(() => articleLists().then((m) => m.ServiceDirectoryV));
 
 // Pages of the mall.
 export const ParkShoppingMallV = lazyPage(() =>

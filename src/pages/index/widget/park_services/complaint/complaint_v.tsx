@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { useController } from '../../../../../platform/use_controller';
+import { ServiceOrderForm } from '../service_order_form';
+import { ComplaintC } from './complaint_c';
 
-/** The complaint form. */
+/** "投诉建议": a complaint or suggestion for the property management. */
 export function ComplaintV() {
-  return <PlaceholderPage title="投诉建议" />;
+  const controller = useController(ComplaintC);
+  return <ServiceOrderForm title="投诉建议" send={(detail) => controller.complaint(detail)} />;
 }

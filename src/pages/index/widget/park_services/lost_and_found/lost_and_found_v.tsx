@@ -1,6 +1,89 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { useEffect, type ReactElement } from 'react';
+import { navigator } from '../../../../../platform/navigator';
+import { useController } from '../../../../../platform/use_controller';
+import { BoxDecorationUtil } from '../../../../../utils/box_decoration_util';
+import { textOf } from '../../../../../utils/json_value';
+import { ThemeColors } from '../../../../../utils/theme_colors';
+import { AppBar } from '../../../../widget/app_bar';
+import { BottomButtonBar } from '../../../../widget/bottom_button_bar';
+import { EmptyState } from '../../../../widget/empty_state';
+import type { JsonMap } from '../../../../widget/entity/strict_json';
+import { LostAndFoundC } from './lost_and_found_c';
+import { ParticularsV } from './particulars_v';
+import { RegisterInformationV } from './register_information_v';
+import './lost_and_found.css';
 
-/** The lost-and-found list. */
+function EntryPicture({ entry }: { entry: JsonMap }) {
+  if (entry.titleImg == null) {
+    return (
+      <div className="lost-found-no-picture" style={{ background: ThemeColors.color66666650 }}>
+        暂无图片
+      </div>
+    );
+  }
+  return (
+    <img
+      className="lost-found-picture"
+      src={textOf(entry.titleImg)}
+      alt=""
+      style={BoxDecorationUtil.all_border_grey_radius_10()}
+    />
+  );
+}
+
+/**
+ * "失物招领": the entries of the chosen park, each opening its detail, and "我要登记" for a
+ * new one; the list is loaded again whenever either page closes.
+ */
 export function LostAndFoundV() {
-  return <PlaceholderPage title="失物招领" />;
+  const controller = useController(LostAndFoundC);
+
+  // initState
+  useEffect(() => {
+    void controller.getRecords();
+  }, [controller]);
+
+  async function open(page: ReactElement) {
+    await navigator.push(page);
+    if (!controller.isClosed) void controller.getRecords();
+  }
+
+  const grey = { color: ThemeColors.color66666650 };
+  const records = controller.records;
+  return (
+    <div className="lost-found-page">
+      <AppBar title="失物招领" />
+      <div className="lost-found-body">
+        {records.length === 0 ? (
+          <EmptyState text={null} />
+        ) : (
+          records.map((entry, i) => (
+            <button
+              type="button"
+              key={`${textOf(entry.id)}-${i}`}
+              className="lost-found-row"
+              style={BoxDecorationUtil.bottom_border_grey()}
+              onClick={() => void open(<ParticularsV id={textOf(entry.id)} />)}
+            >
+              <EntryPicture entry={entry} />
+              <div className="lost-found-text">
+                <div className="lost-found-title">{textOf(entry.lostfoundTitle)}</div>
+                <div className="lost-found-small" style={grey}>
+                  {textOf(entry.publishDate)}
+                </div>
+                <div className="lost-found-small" style={grey}>
+                  {`描述信息: ${textOf(entry.lostfoundInfo)}`}
+                </div>
+              </div>
+            </button>
+          ))
+        )}
+      </div>
+      <BottomButtonBar
+        height={70}
+        label="我要登记"
+        onClick={() => void open(<RegisterInformationV />)}
+      />
+    </div>
+  );
 }

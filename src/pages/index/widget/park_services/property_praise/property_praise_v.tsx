@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { useController } from '../../../../../platform/use_controller';
+import { ServiceOrderForm } from '../service_order_form';
+import { PropertyPraiseC } from './property_praise_c';
 
-/** The praise form. */
+/** "物业表扬": praise of the property service. */
 export function PropertyPraiseV() {
-  return <PlaceholderPage title="物业表扬" />;
+  const controller = useController(PropertyPraiseC);
+  return <ServiceOrderForm title="物业表扬" send={(detail) => controller.properPraise(detail)} />;
 }

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { useController } from '../../../platform/use_controller';
+import { HtmlWebView, useWebViewMeasure, type WebViewMeasure } from '../../../platform/web_view';
+import { textOf } from '../../../utils/json_value';
+import { AppBar } from '../../widget/app_bar';
+import { EmptyState } from '../../widget/empty_state';
+import { ActivityDetailC, ParticularsC, type ArticleDetailC } from './article_detail_c';
+import './article_detail.css';
+
+/** Title, date and body of an article, scrolling as one column. */
+function ArticleColumn({
+  controller,
+  measure,
+}: {
+  controller: ArticleDetailC;
+  measure: WebViewMeasure;
+}) {
+  const info = controller.archivesInfo;
+  return (
+    <div className="article-detail-body">
+      <h2 className="article-detail-title">{textOf(info.title)}</h2>
+      <div className="article-detail-date">{textOf(info.create_date)}</div>
+      <HtmlWebView html={controller.html} title="正文" measure={measure} />
+    </div>
+  );
+}
+
+/** The page around the column: "详情" and the controller's article, loaded once. */
+function ArticleDetailPage({
+  id,
+  controllerClass,
+  emptyUntilArrived,
+}: {
+  id: string;
+  controllerClass: typeof ParticularsC | typeof ActivityDetailC;
+  emptyUntilArrived: boolean;
+}) {
+  const controller = useController(controllerClass);
+  const measure = useWebViewMeasure();
+
+  // initState
+  useEffect(() => {
+    void controller.getData(id);
+  }, [controller, id]);
+
+  const empty = emptyUntilArrived && Object.keys(controller.archivesInfo).length === 0;
+  return (
+    <div className="article-detail-page">
+      <AppBar title="详情" />
+      {empty ? <EmptyState /> : <ArticleColumn controller={controller} measure={measure} />}
+    </div>
+  );
+}
+
+/**
+ * "详情" of an article: "暂无数据" until the article has arrived, then its title, date and
+ * body; the body is measured once, to its full height, and the page scrolls as one.
+ */
+export function ParticularsV({ id }: { id: string }) {
+  return <ArticleDetailPage id={id} controllerClass={ParticularsC} emptyUntilArrived />;
+}
+
+/**
+ * "详情" of an activity or news item: the same column as the article detail, shown from the
+ * first frame with an empty title, date and body until the article arrives.
+ */
+export function ActivityDetailV({ id }: { id: string }) {
+  return <ArticleDetailPage id={id} controllerClass={ActivityDetailC} emptyUntilArrived={false} />;
+}

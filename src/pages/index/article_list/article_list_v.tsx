@@ -1,0 +1,94 @@
+import { useEffect, type ReactNode } from 'react';
+import { navigator } from '../../../platform/navigator';
+import { useController } from '../../../platform/use_controller';
+import { textOf } from '../../../utils/json_value';
+import { AppBar } from '../../widget/app_bar';
+import { EmptyState } from '../../widget/empty_state';
+import type { JsonMap } from '../../widget/entity/strict_json';
+import { ActivityDetailV, ParticularsV } from '../article_detail/article_detail_v';
+import { ArticleListC } from './article_list_c';
+import { articleLists, type ArticleListConfig, type ArticleRowKind } from './article_lists';
+import './article_list.css';
+
+function openArticle(config: ArticleListConfig, article: JsonMap): void {
+  const id = textOf(article.id);
+  void navigator.push(
+    config.detail === 'article' ? <ParticularsV id={id} /> : <ActivityDetailV id={id} />,
+  );
+}
+
+function Picture({ article }: { article: JsonMap }) {
+  const src = textOf(article.image);
+  return <img className="article-picture" src={src === '' ? undefined : src} alt="" />;
+}
+
+/** The kinds of row that show the article's picture; the layout of each kind is in the style sheet. */
+const withPicture: ReadonlySet<ArticleRowKind> = new Set(['cards', 'pictureRows', 'pictureCells']);
+
+function ArticleRow({ rows, article }: { rows: ArticleRowKind; article: JsonMap }) {
+  return (
+    <>
+      <div className="article-text">
+        <div className="article-title">{textOf(article.title)}</div>
+        <div className="article-date">{textOf(article.create_date)}</div>
+      </div>
+      {withPicture.has(rows) && <Picture article={article} />}
+    </>
+  );
+}
+
+/** A list of one channel's first ten articles, drawn and opened as its table entry says. */
+export function ArticleListV({ config, id }: { config: ArticleListConfig; id?: string }) {
+  const controller = useController(ArticleListC);
+
+  // initState
+  useEffect(() => {
+    void controller.getPageList(config.channel ?? id ?? null);
+  }, [controller, config, id]);
+
+  const articles = controller.pageList;
+  let body: ReactNode;
+  if (articles.length > 0) {
+    body = (
+      <div className={`article-list article-list-${config.rows}`}>
+        {articles.map((article, i) => (
+          <button
+            type="button"
+            key={`${textOf(article.id)}-${i}`}
+            className="article-row"
+            onClick={() => openArticle(config, article)}
+          >
+            <ArticleRow rows={config.rows} article={article} />
+          </button>
+        ))}
+      </div>
+    );
+  } else {
+    body = config.emptyPicture ? <EmptyState /> : null;
+  }
+
+  return (
+    <div className="article-list-page">
+      <AppBar title={config.title ?? controller.channelName} />
+      <div className="article-list-body">{body}</div>
+    </div>
+  );
+}
+
+// The article-list pages, by the names their openers use.
+type ChannelPage = { id?: string };
+export const AttractInvestment = () => <ArticleListV config={articleLists.AttractInvestment} />;
+export const ContractV = () => <ArticleListV config={articleLists.ContractV} />;
+export const CultivateV = () => <ArticleListV config={articleLists.CultivateV} />;
+export const EnterpriseV = () => <ArticleListV config={articleLists.EnterpriseV} />;
+export const MarketingV = () => <ArticleListV config={articleLists.MarketingV} />;
+export const ParkActivity = () => <ArticleListV config={articleLists.ParkActivity} />;
+export const ServiceDirectoryV = () => <ArticleListV config={articleLists.ServiceDirectoryV} />;
+export const IndustryPolicyV = () => <ArticleListV config={articleLists.IndustryPolicyV} />;
+export const TrendsOfTheParkV = () => <ArticleListV config={articleLists.TrendsOfTheParkV} />;
+export const ParkDynamicCondition_V = ({ id }: ChannelPage) => (
+  <ArticleListV config={articleLists.ParkDynamicCondition_V} id={id} />
+);
+export const LivelihoodV = ({ id }: ChannelPage) => (
+  <ArticleListV config={articleLists.LivelihoodV} id={id} />
+);

@@ -1,0 +1,8 @@
+import { ServiceOrderC } from '../service_order_c';
+
+/** The complaint form's controller. */
+export class ComplaintC extends ServiceOrderC {
+  complaint(detail: string): Promise<boolean> {
+    return this.send('complaint', detail);
+  }
+}

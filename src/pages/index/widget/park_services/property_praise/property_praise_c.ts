@@ -1,0 +1,8 @@
+import { ServiceOrderC } from '../service_order_c';
+
+/** The praise form's controller. */
+export class PropertyPraiseC extends ServiceOrderC {
+  properPraise(detail: string): Promise<boolean> {
+    return this.send('praise', detail);
+  }
+}
