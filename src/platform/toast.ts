@@ -6,15 +6,20 @@ import './toast.css';
 export const shortToastMs = 2000;
 
 export type ToastLook = 'plain' | 'success' | 'fail';
+export type ToastPosition = 'center' | 'bottom';
 
 /**
- * Shows a short toast in the centre of the screen and returns at once. A new toast replaces
- * the one on screen. "plain" is the toast service's own look.
+ * Shows a short toast, in the centre of the screen unless told, and returns at once. A new
+ * toast replaces the one on screen. "plain" is the toast service's own look.
  */
-export function showToast(text: string, look: ToastLook = 'plain'): void {
+export function showToast(
+  text: string,
+  look: ToastLook = 'plain',
+  position: ToastPosition = 'center',
+): void {
   Toast.show({
     content: text,
-    position: 'center',
+    position,
     duration: shortToastMs,
     maskClassName: `app-toast app-toast-${look}`,
   });

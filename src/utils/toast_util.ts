@@ -1,4 +1,4 @@
-import { showToast } from '../platform/toast';
+import { showToast, type ToastPosition } from '../platform/toast';
 
 /** Blue toast with white 16-point text in the centre of the screen. */
 export function successToast(text: string): void {
@@ -10,7 +10,10 @@ export function failToast(text: string): void {
   showToast(text, 'fail');
 }
 
-/** The toast service's default look, used by the few pages that do not tell success by colour. */
-export function plainToast(text: string): void {
-  showToast(text, 'plain');
+/**
+ * The toast service's default look, used by the few pages that do not tell success by colour;
+ * in the centre unless told (the property page shows its at the bottom).
+ */
+export function plainToast(text: string, position: ToastPosition = 'center'): void {
+  showToast(text, 'plain', position);
 }
