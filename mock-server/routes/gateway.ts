@@ -1,4 +1,5 @@
 import { noticesByPark } from '../fixtures/parks';
+import { parkStatistics } from '../fixtures/property';
 import { onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
 
@@ -46,6 +47,7 @@ const reads: Record<string, Operation> = {
         .map((n) => ({ ...n, url: onHost(req, n.url) })),
     );
   },
+  'common/find/data/statistics': () => gatewayOk({ ...parkStatistics }),
 };
 
 const writes: Record<string, Operation> = {};
