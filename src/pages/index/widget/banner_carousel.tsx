@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { redirect } from '../link_redirect';
+import './banner_carousel.css';
 
 export interface CarouselPicture {
   readonly image: string;
@@ -24,6 +25,7 @@ export function BannerCarousel(props: {
   const plays = always || pictures.length >= 2;
   return (
     <Swiper
+      className="banner-carousel"
       // A new list is a new carousel, starting at its first picture.
       key={pictures.map((p) => p.image).join('\n')}
       autoplay={plays}
@@ -32,9 +34,9 @@ export function BannerCarousel(props: {
       indicator={indicator ? undefined : () => null}
     >
       {pictures.map((picture, i) => (
-        <Swiper.Item key={i} className={`${className}-item`}>
+        <Swiper.Item key={i} className={`banner-carousel-item ${className}-item`}>
           <img
-            className={`${className}-image`}
+            className={`banner-carousel-image ${className}-image`}
             src={picture.image}
             alt={picture.title ?? ''}
             onClick={() => {
