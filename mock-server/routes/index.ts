@@ -1,6 +1,7 @@
 import type { MockRoute } from '../types';
 import { contentRoutes } from './content';
 import { gatewayRoutes } from './gateway';
+import { leaseRoutes } from './lease';
 import { signinRoutes } from './signin';
 import { webRoutes } from './web';
 
@@ -8,6 +9,7 @@ import { webRoutes } from './web';
 export const allRoutes: MockRoute[] = [
   ...contentRoutes,
   ...gatewayRoutes,
+  ...leaseRoutes,
   ...signinRoutes,
   ...webRoutes,
 ];
