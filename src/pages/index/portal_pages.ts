@@ -44,6 +44,26 @@ export const ParkDynamicCondition_V = lazyPage(() =>
   ),
 );
 
+// The investment hub's article lists.
+export const ServiceDirectoryV = lazyPage(() =>
+  import('./attract_investment/article_lists').then((m) => m.ServiceDirectoryV),
+);
+export const ParkActivity = lazyPage(() =>
+  import('./attract_investment/article_lists').then((m) => m.ParkActivity),
+);
+export const AttractInvestment = lazyPage(() =>
+  import('./attract_investment/article_lists').then((m) => m.AttractInvestment),
+);
+export const MarketingV = lazyPage(() =>
+  import('./attract_investment/article_lists').then((m) => m.MarketingV),
+);
+export const ContractV = lazyPage(() =>
+  import('./attract_investment/article_lists').then((m) => m.ContractV),
+);
+export const CultivateV = lazyPage(() =>
+  import('./attract_investment/article_lists').then((m) => m.CultivateV),
+);
+
 // Pages of the mall.
 export const ParkShoppingMallV = lazyPage(() =>
   import('../find/park_shopping_mall/park_shopping_mall_v').then((m) => m.ParkShoppingMallV),

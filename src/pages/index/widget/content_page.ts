@@ -1,6 +1,7 @@
 import { appConfig } from '../../../app/config';
 import { cmsDoubleSlashUrl, contentRequest } from '../../../http/content_service';
 import { Controller } from '../../../platform/controller';
+import { textOf } from '../../../utils/json_value';
 import { isJsonMap, type JsonMap } from '../../widget/entity/strict_json';
 import { buildPageText, plainStyle } from './rich_text';
 
@@ -30,5 +31,18 @@ export abstract class PageTextC extends Controller {
   setHtml(fragment: string | null | undefined, style: string = plainStyle): void {
     this.html = buildPageText(fragment, style);
     this.update();
+  }
+}
+
+/** A page that shows one content-page record: the record and the page text of its content. */
+export abstract class ContentPageC extends PageTextC {
+  pageInfo: JsonMap = {};
+
+  /** Loads the record; a failed or refused load leaves the page as it was. */
+  protected async loadPage(id: string): Promise<void> {
+    const record = await loadContentPage(id);
+    if (record == null) return;
+    this.pageInfo = record;
+    this.setHtml(textOf(record.content));
   }
 }
