@@ -308,6 +308,148 @@ async function toWebp(page: import('@playwright/test').Page, png: Buffer): Promi
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
+// The property page's figure cards: people, enterprises, money and area, each in its card's colour.
+const figureIcons: Array<[name: string, colour: string, glyph: string]> = [
+  ['people', '#3873fb', glyphs.people],
+  ['comp', '#68d1f1', glyphs.building],
+  ['money', '#eb9f0e', glyphs.coin],
+  [
+    'area',
+    '#27db6d',
+    '<rect x="4" y="4" width="16" height="16" rx="1.5"/><path d="M4 9h5M15 4v5M9 20v-6h11"/>',
+  ],
+];
+for (const [name, colour, glyph] of figureIcons) {
+  pictures.push({
+    file: `src/assets/images/home/property/property_icon_${name}@2x.png`,
+    width: 25,
+    height: 25,
+    svg: svg(
+      25,
+      25,
+      '0 0 24 24',
+      `<g fill="none" stroke="${colour}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+    ),
+  });
+}
+
+// The search icon of the search bars.
+pictures.push({
+  file: 'src/assets/images/discover/parkShopping/parkShoppin_icon_reserch@2x.png',
+  width: 15,
+  height: 20,
+  svg: svg(
+    15,
+    20,
+    '0 0 15 20',
+    '<circle cx="6.5" cy="9" r="5" fill="none" stroke="#999" stroke-width="1.6"/><path d="m10.2 12.7 3.3 3.3" stroke="#999" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+});
+
+/**
+ * The investment hub's pictures, which the lease host serves at fixed upload paths: the
+ * carousel, the eight menu icons, the three feature pictures and the operation figures.
+ */
+const hub = 'mock-server/fixtures/uploads/20220831';
+const hubMenu: Array<[file: string, colours: readonly [string, string], glyph: string]> = [
+  ['2b37edf957f9d005ed20f71783be5ff6', blueTile, glyphs.info],
+  ['6d98057d37ef451e1ab4a18f82dab945', orangeTile, glyphs.star],
+  ['0cdfc5613895889cb3f6ec3f3573d25b', cyanTile, glyphs.document],
+  ['eec163ef20cdef5110e386820f5b2338', greenTile, glyphs.megaphone],
+  ['fc6adcd159440d08b9ffb3cc624bc9f3', purpleTile, glyphs.building],
+  ['b541a1df8b22f99d7fab8c85f73514cd', redTile, glyphs.briefcase],
+  ['3152b5407ac782c6510e0c2cc0a64b73', blueTile, glyphs.document],
+  ['949ce93830c4379e5cad74457dcb1afd', greenTile, glyphs.people],
+];
+for (const [file, colours, glyph] of hubMenu) {
+  pictures.push({
+    file: `${hub}/${file}.png`,
+    width: 40,
+    height: 40,
+    svg: tile(40, colours, glyph),
+  });
+}
+
+/** A feature picture: a caption and a line under it on a soft gradient, a glyph at the right. */
+function feature(
+  title: string,
+  note: string,
+  [from, to]: readonly [string, string],
+  glyph: string,
+) {
+  return svg(
+    110,
+    70,
+    '0 0 110 70',
+    `<defs><linearGradient id="f${from.slice(1)}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="110" height="70" rx="8" fill="url(#f${from.slice(1)})"/>
+<text x="10" y="28" font-family="Noto Sans CJK SC, sans-serif" font-size="14" font-weight="700" fill="#fff">${title}</text>
+<text x="10" y="47" font-family="Noto Sans CJK SC, sans-serif" font-size="8" fill="#fff" opacity=".85">${note}</text>
+<g transform="translate(82 40)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity=".9">${glyph}</g>`,
+  );
+}
+pictures.push(
+  {
+    file: `${hub}/a6cc2f7d30a56863807a5eff804587d9.png`,
+    width: 110,
+    height: 70,
+    svg: feature('房源查询', '办公厂房 一键查找', ['#5b8cff', '#2157f9'], glyphs.magnifier),
+  },
+  {
+    file: `${hub}/e2a5e849ffbb12fc3cf5b7adda91de02.png`,
+    width: 110,
+    height: 70,
+    svg: feature('在线选房', '面积价格 随心挑选', ['#ffc25a', '#f08a1c'], glyphs.house),
+  },
+  {
+    file: `${hub}/ed4e6779e52868b31217a7f671c9c1a9.png`,
+    width: 110,
+    height: 70,
+    svg: feature('客户管理', '意向客户 全程跟进', ['#4fe08f', '#1fb863'], glyphs.people),
+  },
+);
+
+const bars = [42, 58, 51, 73, 66, 88]
+  .map(
+    (h, i) =>
+      `<rect x="${28 + i * 50}" y="${170 - h}" width="22" height="${h}" rx="3" fill="${i === 5 ? '#2157f9' : '#9db6ff'}"/><text x="${39 + i * 50}" y="186" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="10" fill="#999">${i + 7}月</text>`,
+  )
+  .join('');
+pictures.push(
+  {
+    file: `${hub}/e67a61d05008734ad36e84939189b153.png`,
+    width: 345,
+    height: 200,
+    svg: svg(
+      345,
+      200,
+      '0 0 345 200',
+      `<rect width="345" height="200" rx="10" fill="#fff"/>
+<text x="16" y="28" font-family="Noto Sans CJK SC, sans-serif" font-size="13" fill="#333">本年签约面积（千㎡）</text>
+<text x="329" y="28" text-anchor="end" font-family="Noto Sans CJK SC, sans-serif" font-size="13" font-weight="700" fill="#2157f9">出租率 92.6%</text>
+<path d="M16 170h313" stroke="#eee"/>${bars}`,
+    ),
+  },
+  {
+    // A JPEG, as the content service stores its carousel pictures.
+    file: `${hub}/f2770f65b48f532fae217f20f112a7cb.jpg`,
+    width: 375,
+    height: 200,
+    svg: svg(
+      375,
+      200,
+      '0 0 375 200',
+      `<defs><linearGradient id="hb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2157f9"/><stop offset="1" stop-color="#60a6f3"/></linearGradient></defs>
+<rect width="375" height="200" fill="url(#hb)"/>
+<path d="M230 200V96h34v104M270 200V62h40v138M316 200V118h30v82" fill="#fff" opacity=".18"/>
+<text x="24" y="84" font-family="Noto Sans CJK SC, sans-serif" font-size="26" font-weight="700" fill="#fff">青屿科创园 招商进行时</text>
+<text x="24" y="118" font-family="Noto Sans CJK SC, sans-serif" font-size="14" fill="#fff" opacity=".9">甲级写字楼 · 标准厂房 · 人才公寓</text>
+<rect x="24" y="138" width="96" height="28" rx="14" fill="#fff"/>
+<text x="72" y="157" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="13" fill="#2157f9">立即咨询</text>`,
+    ),
+  },
+);
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 for (const p of pictures) {
   const page = await browser.newPage({ deviceScaleFactor: p.scale ?? 2 });

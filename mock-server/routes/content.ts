@@ -188,7 +188,7 @@ export const contentRoutes: MockRoute[] = [
           diyname: `page${page.id}`,
           iscomment: 0,
           is_full: page.is_full,
-          form_url: page.form_url,
+          form_url: onHost(req, page.form_url),
           form_name: page.form_name,
           createtime: 1655683200,
           updatetime: 1710000000,

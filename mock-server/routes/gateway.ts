@@ -7,6 +7,7 @@ import {
   type LostFoundStatus,
 } from '../fixtures/lost_and_found';
 import { noticesByPark } from '../fixtures/parks';
+import { parkStatistics } from '../fixtures/property';
 import { onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
 
@@ -112,6 +113,7 @@ const reads: Record<string, Operation> = {
     const found = lostAndFound(req).entries.find((e) => String(e.id) === req.param('id'));
     return found ? gatewayOk(entryView(req, found)) : gatewayRefused('信息不存在');
   },
+  'common/find/data/statistics': () => gatewayOk({ ...parkStatistics }),
 };
 
 /** The service orders (complaints, praise) sent in each partition. */

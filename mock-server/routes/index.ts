@@ -1,6 +1,7 @@
 import type { MockRoute } from '../types';
 import { contentRoutes } from './content';
 import { gatewayRoutes } from './gateway';
+import { leaseRoutes } from './lease';
 import { serviceRoutes } from './services';
 import { signinRoutes } from './signin';
 import { webRoutes } from './web';
@@ -10,6 +11,7 @@ export const allRoutes: MockRoute[] = [
   ...contentRoutes,
   ...gatewayRoutes,
   ...serviceRoutes,
+  ...leaseRoutes,
   ...signinRoutes,
   ...webRoutes,
 ];

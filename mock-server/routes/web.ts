@@ -53,6 +53,16 @@ const privacy = page(
   { href: '/xy/index.html', text: '查看《用户协议》' },
 );
 
+const visitForm = page(
+  '预约参观青屿科创园',
+  [
+    '欢迎预约参观青屿科创园，招商中心将安排专人陪同讲解园区规划、产业政策与可租房源。',
+    '参观时间：工作日 9:00—11:30、14:00—17:00。',
+    '预约电话：0512-62880066，或到访A座一楼招商中心登记。',
+  ],
+  { href: '/xy/index.html', text: '查看《用户协议》' },
+);
+
 /** The notices that are web pages rather than text, by their path. */
 function noticePage(rawPath: string): string | null {
   for (const list of Object.values(noticesByPark)) {
@@ -84,6 +94,12 @@ export const webRoutes: MockRoute[] = [
     path: '/xy/ys.html',
     methods: ['GET', 'HEAD'],
     handle: () => ({ body: privacy }),
+  },
+  {
+    service: 'web',
+    path: '/forms/visit.html',
+    methods: ['GET', 'HEAD'],
+    handle: () => ({ body: visitForm }),
   },
   {
     service: 'web',

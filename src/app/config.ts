@@ -46,6 +46,8 @@ export const appConfig = {
     convenientService: 'index_life_02',
     /** The two questionnaire tiles. */
     questionnaire: 'index_life_03',
+    /** The property page's banner carousel. */
+    propertyBanner: 'property_banner_01',
   },
   /** Service-list categories of the content service. */
   serviceCategories: {

@@ -66,7 +66,15 @@ function textField(body: JsonMap, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function judge(body: unknown, success: 200 | '200', messageKey: 'msg' | 'desc'): ServiceAnswer {
+/**
+ * Judges an answer by its success field `code`, compared strictly with `success`; the
+ * failure text is under `messageKey`. Shared with the lease service.
+ */
+export function judge(
+  body: unknown,
+  success: 200 | '200' | 1,
+  messageKey: 'msg' | 'desc',
+): ServiceAnswer {
   if (!isJsonMap(body)) return { ok: false, message: '', body };
   if (body.code !== success) return { ok: false, message: textField(body, messageKey), body };
   return { ok: true, data: body.data, body };
@@ -86,7 +94,8 @@ async function send(url: string, args: RequestArgs): Promise<unknown> {
   return (await DioUtil.getInstance().request(url, args)).data;
 }
 
-async function judged(
+/** Sends a request and judges its answer; a failed request is an answer with `ok` false. */
+export async function judged(
   url: string,
   args: RequestArgs,
   judgeBody: (body: unknown) => ServiceAnswer,

@@ -17,3 +17,7 @@ export const userBindMobileUrl = `${appApiUrl}/user/bind/mobile`;
 /** The legal texts on the content host, shown in the in-app web page. */
 export const userAgreementUrl = `${appConfig.contentOrigin}/xy/index.html`;
 export const privacyPolicyUrl = `${appConfig.contentOrigin}/xy/ys.html`;
+
+/** The lease service's rooms to let. */
+export const leaseRoomListUrl = `${appConfig.leaseOrigin}/addons/lease/api.room/index`;
+export const leaseRoomDetailUrl = `${appConfig.leaseOrigin}/addons/lease/api.room/detail`;

@@ -10,7 +10,10 @@ export function failToast(text: string): void {
   showToast(text, 'fail');
 }
 
-/** The toast service's default look, used by the few pages that do not tell success by colour. */
+/**
+ * The toast service's default look, used by the few pages that do not tell success by colour;
+ * in the centre unless told (the property page shows its at the bottom).
+ */
 export function plainToast(text: string, options?: ToastOptions): void {
   showToast(text, 'plain', options);
 }

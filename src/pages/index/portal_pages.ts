@@ -57,3 +57,8 @@ export const NoticeV = lazyPage(() => import('./notice/notice_v').then((m) => m.
 export const NoticeWebViewWidget = lazyPage(() =>
   import('./notice/notice_web_view_widget').then((m) => m.NoticeWebViewWidget),
 );
+
+// The property page's own pages.
+export const StarEnterpriseV = lazyPage(() =>
+  import('./widget/park_services/star_enterprise/star_enterprise_v').then((m) => m.StarEnterpriseV),
+);

@@ -1,6 +1,92 @@
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { createElement, type ReactElement } from 'react';
+import { navigator } from '../../../platform/navigator';
+import { useController } from '../../../platform/use_controller';
+import { AppBar } from '../../widget/app_bar';
+import {
+  AttractInvestment,
+  ContractV,
+  CultivateV,
+  EnterpriseV,
+  MarketingV,
+  ParkActivity,
+  ServiceDirectoryV,
+} from '../portal_pages';
+import { BannerCarousel } from '../widget/banner_carousel';
+import { AttractInvestementC } from './attract_investement_c';
+import { ClientManagementV } from './client_management/client_management_v';
+import { Introduce } from './introduce/introduce_v';
+import { SelectHomeV } from './select_home/select_home_v';
+import './attract_investment.css';
 
-/** The investment-promotion hub. */
+/** The pages of the menu, by title, in the menu's order. */
+const menuPages: ReadonlyArray<readonly [string, () => ReactElement]> = [
+  ['园区介绍', () => createElement(Introduce, { id: '1' })],
+  ['明星企业', () => createElement(EnterpriseV)],
+  ['服务指南', () => createElement(ServiceDirectoryV)],
+  ['园区活动', () => createElement(ParkActivity)],
+  ['招商资源', () => createElement(AttractInvestment)],
+  ['招商推介', () => createElement(MarketingV)],
+  ['合同模板', () => createElement(ContractV)],
+  ['招商培训', () => createElement(CultivateV)],
+];
+
+/** A menu tap: the page of the first entry with the tapped title; another title does nothing. */
+export function openMenuPage(title: string): void {
+  const page = menuPages.find(([t]) => t === title)?.[1];
+  if (page) void navigator.push(page());
+}
+
+/** A feature tap, by the picture's place: the third opens client management, the others the rooms. */
+export function openFeature(index: number): void {
+  void navigator.push(index === 2 ? <ClientManagementV /> : <SelectHomeV />);
+}
+
+/** The hub's carousel, 15:8; it always plays and loops, whatever the number of pictures. */
+export function AttractSwiper({ images }: { images: readonly (string | null | undefined)[] }) {
+  const pictures = images.map((image) => ({ image: image ?? '' }));
+  return (
+    <div className="attract-swiper">
+      <BannerCarousel pictures={pictures} className="attract-swiper" always />
+    </div>
+  );
+}
+
+/** The investment-promotion hub "云招商": everything it shows is compiled in. */
 export function AttractInvestmentV() {
-  return <PlaceholderPage title="云招商" />;
+  const controller = useController(AttractInvestementC);
+  return (
+    <div className="attract-investment">
+      <AppBar title="云招商" />
+      <div className="attract-investment-body">
+        <AttractSwiper images={controller.bannerImages} />
+        <div className="attract-menu">
+          {controller.menuItems.map((item) => (
+            <button
+              type="button"
+              key={item.title}
+              className="attract-menu-tile"
+              onClick={() => openMenuPage(item.title)}
+            >
+              <img className="attract-menu-image" src={item.img} alt="" />
+              <span className="attract-menu-title">{item.title}</span>
+            </button>
+          ))}
+        </div>
+        <h2 className="attract-heading">功能推荐</h2>
+        <div className="attract-features">
+          {controller.functionImages.map((image, i) => (
+            <img
+              key={i}
+              className="attract-feature"
+              src={image}
+              alt=""
+              onClick={() => openFeature(i)}
+            />
+          ))}
+        </div>
+        <h2 className="attract-heading">招商运营数据</h2>
+        <img className="attract-operation-data" src={controller.operationDataImage} alt="" />
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,27 @@
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { useEffect } from 'react';
+import { useController } from '../../../platform/use_controller';
+import { HtmlWebView } from '../../../platform/web_view';
+import { AppBar } from '../../widget/app_bar';
+import { ConvenientServiceC } from './convenient_service_c';
 
-/** One content page of the content service, full screen. */
+/**
+ * One content page of the content service, full screen: the record's title in the app bar
+ * and its content in a web view that fills the page and scrolls by itself.
+ */
 export function ConvenientServiceV({ id }: { id?: string }) {
-  return <PlaceholderPage title="便民服务" detail={`页面编号：${id ?? ''}`} />;
+  const controller = useController(ConvenientServiceC);
+
+  useEffect(() => {
+    void controller.getData(id ?? '');
+  }, [controller, id]);
+
+  return (
+    <div
+      className="convenient-service"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      <AppBar title={controller.title} />
+      <HtmlWebView html={controller.html} title={controller.title} />
+    </div>
+  );
 }

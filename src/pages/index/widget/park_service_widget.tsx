@@ -22,7 +22,13 @@ import {
 /** Services whose tile keeps its place but shows nothing (it still reacts to a tap). */
 const hiddenServices = new Set(['智慧食堂', '网络货运', '京东货运']);
 
-const servicePages = new Map<string, (service: TenementServiceEntity) => ReactElement>([
+export type ServicePages = ReadonlyMap<string, (service: TenementServiceEntity) => ReactElement>;
+
+/** The pages of the park services, by the service's name. */
+export const servicePages: ServicePages = new Map<
+  string,
+  (service: TenementServiceEntity) => ReactElement
+>([
   ['失物招领', () => createElement(LostAndFoundV)],
   ['物业表扬', () => createElement(PropertyPraiseV)],
   ['投诉建议', () => createElement(ComplaintV)],
@@ -40,9 +46,9 @@ const servicePages = new Map<string, (service: TenementServiceEntity) => ReactEl
   ],
 ]);
 
-/** A tile's page by its name; any other name asks for a bound house first. */
-export function onServiceTap(service: TenementServiceEntity): void {
-  const page = servicePages.get(service.name ?? '');
+/** A tile's page by its name in `pages`; any other name asks for a bound house first. */
+export function onServiceTap(service: TenementServiceEntity, pages = servicePages): void {
+  const page = pages.get(service.name ?? '');
   if (page) void navigator.push(page(service));
   else void import('../../widget/skip_dialog').then((m) => m.showSkipDialog());
 }

@@ -1,8 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { useController } from '../../../platform/use_controller';
 import { textOf } from '../../../utils/json_value';
 import { IndexController } from '../index_controller';
-import { redirect } from '../link_redirect';
+import { BannerCarousel } from './banner_carousel';
 
 /**
  * The banner carousel, 15:8 across the page. It plays and loops only with two banners or
@@ -10,33 +9,14 @@ import { redirect } from '../link_redirect';
  */
 export function SwiperPage() {
   const controller = useController(IndexController);
-  const list = controller.swiperList;
-  const several = list.length >= 2;
+  const pictures = controller.swiperList.map((entry) => ({
+    image: textOf(entry.image),
+    title: textOf(entry.title),
+    linkurl: textOf(entry.linkurl),
+  }));
   return (
     <div className="swiper-page">
-      {list.length > 0 && (
-        <Swiper
-          // A new list is a new carousel, starting at its first banner.
-          key={list.map((e) => textOf(e.image)).join('\n')}
-          autoplay={several}
-          loop={several}
-          autoplayInterval={3000}
-        >
-          {list.map((entry, i) => (
-            <Swiper.Item key={i} className="swiper-page-item">
-              <img
-                className="swiper-page-image"
-                src={textOf(entry.image)}
-                alt={textOf(entry.title)}
-                onClick={() => {
-                  const link = textOf(entry.linkurl);
-                  if (link !== '') redirect(link);
-                }}
-              />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      )}
+      <BannerCarousel pictures={pictures} className="swiper-page" />
     </div>
   );
 }

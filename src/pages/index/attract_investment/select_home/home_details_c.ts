@@ -1,0 +1,25 @@
+import { leaseRoomDetailUrl } from '../../../../http/dio_api';
+import { leaseRequest } from '../../../../http/lease_service';
+import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { PageTextC } from '../../widget/content_page';
+import { fullWidthSelection } from '../../widget/rich_text';
+
+/** One room to let: the room, its building and its park project, and its facilities' page. */
+export class HomeDetailsC extends PageTextC {
+  pageInfo: JsonMap = {};
+  building: JsonMap = {};
+  project: JsonMap = {};
+
+  /** Loads the room; a failed or refused load, or one without the room, changes nothing. */
+  async getPageInfo(id: string): Promise<void> {
+    const answer = await leaseRequest(leaseRoomDetailUrl, [['id', id]]);
+    if (!answer.ok || !isJsonMap(answer.data) || !isJsonMap(answer.data.pageInfo)) return;
+    const { pageInfo, building, project } = answer.data;
+    this.pageInfo = pageInfo;
+    this.building = isJsonMap(building) ? building : {};
+    this.project = isJsonMap(project) ? project : {};
+    this.update();
+    const [fragment, style] = fullWidthSelection(pageInfo);
+    this.setHtml(fragment, style);
+  }
+}

@@ -1,0 +1,80 @@
+import { appConfig } from '../../../app/config';
+import { contentRequest, gatewayRead } from '../../../http/content_service';
+import { advUrl } from '../../../http/dio_api';
+import { Controller } from '../../../platform/controller';
+import { debugPrint } from '../../../platform/debug';
+import { LatestCall } from '../../../platform/latest';
+import { plainToast } from '../../../utils/toast_util';
+import { BannerEntity } from '../../widget/entity/banner_entity';
+import { PrakDataEntity } from '../../widget/entity/prak_data_entity';
+import { EntityTypeError, type JsonMap } from '../../widget/entity/strict_json';
+import { loadStrictList } from './strict_list';
+
+/** A figure as its card shows it: the number's plain text, 0 when absent. */
+export function figureText(value: number | null | undefined): string {
+  return value == null ? '0' : String(value);
+}
+
+/** The payment total in units of 10,000 with two decimals (123456 → "12.35"), 0.00 when absent. */
+export function amountText(value: number | null | undefined): string {
+  return ((value ?? 0) / 10000).toFixed(2);
+}
+
+function startingFigures(): PrakDataEntity {
+  const figures = new PrakDataEntity();
+  figures.roomAreaTotal = 0;
+  return figures;
+}
+
+/** The property page's banners and park figures, shared by its two sections. */
+export class ParkDataC extends Controller {
+  prakDataEntity: PrakDataEntity = startingFigures();
+  bannerList: BannerEntity[] = [];
+  /** The icons of the four figure cards, in the cards' order. */
+  readonly figureIcons = [
+    'lib/assets/images/home/property/property_icon_people@2x.png',
+    'lib/assets/images/home/property/property_icon_comp@2x.png',
+    'lib/assets/images/home/property/property_icon_money@2x.png',
+    'lib/assets/images/home/property/property_icon_area@2x.png',
+  ] as const;
+
+  private readonly bannerLoad = new LatestCall();
+  private readonly figuresLoad = new LatestCall();
+
+  /** The property banners; the list is replaced only once every banner was read. */
+  async getDannerData(): Promise<void> {
+    const list = await loadStrictList(
+      this.bannerLoad,
+      () =>
+        contentRequest(advUrl, {
+          params: [
+            ['mark', appConfig.adMarks.propertyBanner],
+            ['masterId', appConfig.masterId],
+          ],
+        }),
+      BannerEntity.fromJson,
+    );
+    if (list == null) return;
+    this.bannerList = list;
+    this.update();
+  }
+
+  /** The four park figures; a refused load says "操作失误", a failed one nothing. */
+  async getPackData(): Promise<void> {
+    const isLatest = this.figuresLoad.begin();
+    const answer = await gatewayRead('common/find/data/statistics', []);
+    if (!isLatest()) return;
+    if (!answer.ok) {
+      if (answer.error == null) plainToast('操作失误', { position: 'bottom' });
+      return;
+    }
+    try {
+      this.prakDataEntity = PrakDataEntity.formJson(answer.data as JsonMap);
+    } catch (e) {
+      if (!(e instanceof EntityTypeError)) throw e;
+      debugPrint(e.message);
+      return;
+    }
+    this.update();
+  }
+}

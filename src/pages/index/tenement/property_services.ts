@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
+import { StarEnterpriseV } from '../portal_pages';
+import { onServiceTap, servicePages, type ServicePages } from '../widget/park_service_widget';
+
+/** The park services' pages, but "明星企业" opens the star-enterprise page here. */
+export const propertyServicePages: ServicePages = new Map([
+  ...servicePages,
+  ['明星企业', () => createElement(StarEnterpriseV)],
+]);
+
+/** A tap on a property service: its page by name, or the bind-house dialog. */
+export function onPropertyServiceTap(service: TenementServiceEntity): void {
+  onServiceTap(service, propertyServicePages);
+}

@@ -1,0 +1,12 @@
+import type { Page } from '@playwright/test';
+
+/** The page on top of the stack, its title and its back arrow. */
+export const top = (page: Page) => page.locator('.nav-page').last();
+export const topTitle = (page: Page) => top(page).locator('.app-bar-title');
+export const closeTop = (page: Page) => top(page).locator('.app-bar-back').click();
+export const toast = (page: Page) => page.locator('.adm-toast-main');
+
+/** Opens a page from a tile of the home tab's icon grid. */
+export async function openFromGrid(page: Page, name: string): Promise<void> {
+  await page.locator('.index-grid-cell').filter({ hasText: name }).click();
+}
