@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { appConfig } from '../app/config';
 import { debugPrint, isDevelopment, maskSecrets } from '../platform/debug';
 import { failToast } from '../utils/toast_util';
@@ -9,6 +8,7 @@ import { buildUrl, encodeForm, formEntries, type FormMap } from './form_encoding
 import { HttpError } from './http_error';
 import type { IncomingAnswer, Interceptor, OutgoingRequest } from './interceptor';
 import { RequestLogger } from './request_logger';
+import { send } from './transport';
 
 export interface RequestArgs {
   method?: DioMethod;
@@ -20,6 +20,7 @@ export interface RequestArgs {
   options?: unknown;
 }
 
+/** Connect and receive time-outs; sending has none. */
 const timeoutMs = 60000;
 const methodsWithBody = new Set(['post', 'put', 'patch', 'delete']);
 
@@ -27,36 +28,6 @@ function isJsonType(contentType: string | undefined): boolean {
   if (!contentType) return false;
   const type = contentType.split(';')[0].trim().toLowerCase();
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
-}
-
-function headerMap(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!headers) return out;
-  for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
-    if (v != null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
-  return out;
-}
-
-function toHttpError(error: unknown): HttpError {
-  if (error instanceof HttpError) return error;
-  if (error instanceof AxiosError) {
-    if (error.code === 'ERR_CANCELED') return new HttpError('cancel', error.message);
-    if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
-      return new HttpError('receiveTimeout', error.message);
-    }
-    if (error.response) {
-      const body = error.response.data;
-      return new HttpError(
-        'badResponse',
-        `HTTP ${error.response.status}`,
-        error.response.status,
-        typeof body === 'string' ? body : undefined,
-      );
-    }
-    return new HttpError('unknown', error.message);
-  }
-  return new HttpError('unknown', error instanceof Error ? error.message : String(error));
 }
 
 /**
@@ -74,7 +45,6 @@ export class DioUtil {
     return `${appConfig.mallOrigin}/`;
   }
 
-  private client!: AxiosInstance;
   /** One cancel signal for all requests; nothing cancels it. */
   private readonly cancelToken = new AbortController();
   private readonly interceptors: Interceptor[] = [];
@@ -91,20 +61,6 @@ export class DioUtil {
   }
 
   private _init(): void {
-    this.client = axios.create({
-      baseURL: DioUtil.baseUrl,
-      timeout: timeoutMs,
-      maxRedirects: 5,
-      responseType: 'text',
-      transformRequest: [(body: unknown) => body],
-      transformResponse: [(body: unknown) => body],
-      validateStatus: (status) => status >= 200 && status < 300,
-      transitional: {
-        clarifyTimeoutError: true,
-        silentJSONParsing: true,
-        forcedJSONParsing: false,
-      },
-    });
     this.interceptors.push(new DioInterceptors());
   }
 
@@ -128,19 +84,19 @@ export class DioUtil {
     const headers: Record<string, string> = {};
     if (methodsWithBody.has(method)) headers['content-type'] = DioUtil.contentType;
     const body = data == null ? undefined : typeof data === 'string' ? data : encodeForm(data);
-    const request: OutgoingRequest = { method, url: buildUrl(url, params), headers, body };
+    // The base URL serves relative paths only; every caller passes an absolute URL.
+    const full = /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : DioUtil.baseUrl + url.replace(/^\/+/, '');
+    const request: OutgoingRequest = { method, url: buildUrl(full, params), headers, body };
 
     try {
       for (const i of this.interceptors) await i.onRequest?.(request);
-      const response = await this.client.request<string>({
-        url: request.url,
-        method,
-        headers: request.headers,
-        data: request.body,
+      const response = await send(request, {
+        connectTimeoutMs: timeoutMs,
+        receiveTimeoutMs: timeoutMs,
         signal: this.cancelToken.signal,
       });
-      const answerHeaders = headerMap(response.headers);
-      const text = typeof response.data === 'string' ? response.data : '';
+      const answerHeaders = response.headers;
+      const text = response.text;
       let decoded: unknown = text;
       if (text !== '' && isJsonType(answerHeaders['content-type'])) {
         try {
@@ -163,7 +119,10 @@ export class DioUtil {
       for (const i of this.interceptors) i.onResponse?.(answer);
       return answer.body as DioResponse<T>;
     } catch (e) {
-      const error = toHttpError(e);
+      const error =
+        e instanceof HttpError
+          ? e
+          : new HttpError('unknown', e instanceof Error ? e.message : String(e));
       for (const i of this.interceptors) i.onError?.(error, request);
       if (error.status === 500) failToast('服务器内部错误,请稍后重新操作');
       throw error;

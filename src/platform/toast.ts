@@ -1,6 +1,3 @@
-import './antd_render';
-import { Toast } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import './toast.css';
 
 /** The platform's short toast duration. */
@@ -16,23 +13,36 @@ export interface ToastOptions {
   position?: ToastPosition;
 }
 
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function hide(): void {
+  if (!shown) return;
+  clearTimeout(shown.timer);
+  shown.element.remove();
+  shown = undefined;
+}
+
 /**
  * Shows a short toast, in the centre of the screen unless told, and returns at once. A new
- * toast replaces the one on screen. "plain" is the toast service's own look.
+ * toast replaces the one on screen. Like a native toast it never takes a tap meant for what
+ * lies under it. "plain" is the toast service's own look: white text on a dark grey.
  */
 export function showToast(
   text: string,
   look: ToastLook = 'plain',
   options: ToastOptions = {},
 ): void {
-  Toast.show({
-    content: text,
-    position: options.position ?? 'center',
-    duration: shortToastMs,
-    maskClassName: `app-toast app-toast-${look}`,
-    maskStyle:
-      options.fontSize === undefined
-        ? undefined
-        : ({ '--app-toast-font-size': `${options.fontSize}px` } as CSSProperties),
-  });
+  if (typeof document === 'undefined') return;
+  hide();
+  const element = document.createElement('div');
+  element.className = `app-toast app-toast-${look} app-toast-${options.position ?? 'center'}`;
+  element.setAttribute('role', 'status');
+  element.setAttribute('aria-live', 'polite');
+  const body = document.createElement('div');
+  body.className = 'app-toast-text';
+  body.textContent = text;
+  if (options.fontSize !== undefined) body.style.fontSize = `${options.fontSize}px`;
+  element.append(body);
+  document.body.append(element);
+  shown = { element, timer: setTimeout(hide, shortToastMs) };
 }

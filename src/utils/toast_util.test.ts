@@ -1,25 +1,27 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shortToastMs } from '../platform/toast';
+import { failToast, plainToast, successToast } from './toast_util';
 
-const shown = vi.hoisted(() => [] as Array<Record<string, unknown>>);
-vi.mock('antd-mobile', () => ({
-  Toast: { show: (options: Record<string, unknown>) => shown.push(options) },
-}));
-vi.mock('../platform/antd_render', () => ({}));
+const toasts = () =>
+  [...document.querySelectorAll('.app-toast')].map((el) => [
+    el.textContent,
+    el.className.replace('app-toast ', ''),
+  ]);
 
-const { failToast, plainToast, successToast } = await import('./toast_util');
+afterEach(() => vi.useRealTimers());
 
 describe('toasts', () => {
-  it('show in the centre unless told; a plain toast can show at the bottom', () => {
-    shown.length = 0;
+  it('show one at a time, in the centre unless told, and go after the short duration', () => {
+    vi.useFakeTimers();
     successToast('提交成功');
+    expect(toasts()).toEqual([['提交成功', 'app-toast-success app-toast-center']]);
     failToast('提交失败');
-    plainToast('切换园区成功');
-    plainToast('操作失误', { position: 'bottom' });
-    expect(shown.map((o) => [o.content, o.position, o.maskClassName])).toEqual([
-      ['提交成功', 'center', 'app-toast app-toast-success'],
-      ['提交失败', 'center', 'app-toast app-toast-fail'],
-      ['切换园区成功', 'center', 'app-toast app-toast-plain'],
-      ['操作失误', 'bottom', 'app-toast app-toast-plain'],
-    ]);
+    expect(toasts()).toEqual([['提交失败', 'app-toast-fail app-toast-center']]);
+    plainToast('操作失误', { position: 'bottom', fontSize: 14 });
+    expect(toasts()).toEqual([['操作失误', 'app-toast-plain app-toast-bottom']]);
+    expect((document.querySelector('.app-toast-text') as HTMLElement).style.fontSize).toBe('14px');
+    vi.advanceTimersByTime(shortToastMs);
+    expect(toasts()).toEqual([]);
   });
 });

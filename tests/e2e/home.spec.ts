@@ -160,14 +160,39 @@ test.describe('home tab', () => {
   test('the carousel moves on to the next banner every 3 s', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
-    const dots = page.locator('.swiper-page .adm-page-indicator-dot');
+    const dots = page.locator('.swiper-page .banner-carousel-dot');
     await expect(dots).toHaveCount(4);
     const active = () =>
       dots.evaluateAll((els) =>
-        els.findIndex((el) => el.classList.contains('adm-page-indicator-dot-active')),
+        els.findIndex((el) => el.classList.contains('banner-carousel-dot-active')),
       );
     expect(await active()).toBe(0);
     await page.clock.runFor(3500);
+    await expect.poll(active).toBe(1);
+  });
+
+  test('a drag turns the carousel by hand, both ways, and loops past the ends', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const dots = page.locator('.swiper-page .banner-carousel-dot');
+    await expect(dots).toHaveCount(4);
+    const active = () =>
+      dots.evaluateAll((els) =>
+        els.findIndex((el) => el.classList.contains('banner-carousel-dot-active')),
+      );
+    const box = (await page.locator('.swiper-page').boundingBox())!;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(0.2, 0.8);
+    await expect.poll(active).toBe(3);
+    await drag(0.8, 0.2);
+    await expect.poll(active).toBe(0);
+    await drag(0.8, 0.2);
     await expect.poll(active).toBe(1);
   });
 

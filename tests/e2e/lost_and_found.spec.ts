@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type MockServices } from './fixtures';
+import { toast } from './pages';
 
 const readPath = '/addons/cms/api.tuolan/api';
 const writePath = '/addons/cms/api.tuolan/apiJson';
 const top = (page: Page) => page.locator('.nav-page').last();
 const topTitle = (page: Page) => top(page).locator('.app-bar-title');
 const closeTop = (page: Page) => top(page).locator('.app-bar-back').click();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const rows = (page: Page) => top(page).locator('.lost-found-row');
 const tag = (page: Page) => top(page).locator('.lost-found-tag');
 

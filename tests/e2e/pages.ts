@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export const top = (page: Page) => page.locator('.nav-page').last();
 export const topTitle = (page: Page) => top(page).locator('.app-bar-title');
 export const closeTop = (page: Page) => top(page).locator('.app-bar-back').click();
-export const toast = (page: Page) => page.locator('.adm-toast-main');
+export const toast = (page: Page) => page.locator('.app-toast-text');
 
 /** Opens a page from a tile of the home tab's icon grid. */
 export async function openFromGrid(page: Page, name: string): Promise<void> {

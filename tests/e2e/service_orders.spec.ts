@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { toast } from './pages';
 
 const writePath = '/addons/cms/api.tuolan/apiJson';
 const top = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const input = (page: Page) => top(page).getByPlaceholder('请输入内容');
 const confirm = (page: Page) => top(page).getByRole('button', { name: '确认', exact: true });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type MockServices } from './fixtures';
+import { toast } from './pages';
 
 const categoryPath = '/addons/cms/api.common/getCategory';
 const formPath = '/addons/cms/api.diyform/postForm';
@@ -18,7 +19,6 @@ const card = (page: Page, title: string) =>
   page.locator('.service-card').filter({ has: page.getByText(title, { exact: true }) });
 const body = (page: Page) => top(page).frameLocator('iframe.web-view');
 const formButton = (page: Page) => top(page).locator('.service-form-button');
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const categoryQueries = async (mock: MockServices) =>
   (await mock.requests(categoryPath)).map((r) => r.query);
 

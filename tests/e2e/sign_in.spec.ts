@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { WechatResponse } from '../../src/platform/wechat';
 import { expect, getStored, openApp, test, type MockServices } from './fixtures';
+import { toast } from './pages';
 
 const sendPath = '/app/api/sms/send/code';
 const loginPath = '/app/api/login/code';
@@ -35,8 +36,6 @@ async function requestCode(page: Page, mock: MockServices, mobile: string, scope
   await expect(form.locator('.sign-in-send-code')).toHaveText(/重新获取$/);
   return mock.smsCode(mobile);
 }
-
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 async function deliver(page: Page, response: WechatResponse) {
   await page.waitForFunction(() => window.__wechatDeliver !== undefined);
@@ -73,6 +72,7 @@ test('signs in by SMS code: each check first, then the token, the open id and th
   await p.mobile.fill('1901234567');
   await p.send.click();
   await expect(toast(page)).toHaveText('手机号码格式不正确');
+  await expect(toast(page)).toHaveCSS('background-color', 'rgb(226, 36, 39)');
   await p.login.click();
   await expect(toast(page)).toHaveText('手机号码格式不正确');
   expect(await mock.requests(sendPath)).toEqual([]);
@@ -98,6 +98,7 @@ test('signs in by SMS code: each check first, then the token, the open id and th
   await p.login.click();
   await p.login.click();
   await expect(toast(page)).toHaveText('登录成功');
+  await expect(toast(page)).toHaveCSS('background-color', 'rgb(50, 104, 250)');
   await expect.poll(() => getStored(page, 'openId')).not.toBeNull();
   await page.clock.runFor(999);
   await expect(page.locator('.login-page')).toBeVisible();

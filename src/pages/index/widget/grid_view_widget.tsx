@@ -6,7 +6,6 @@ import { RouteContext } from '../../../platform/route_context';
 import { useController } from '../../../platform/use_controller';
 import { textOf } from '../../../utils/json_value';
 import { HomeController } from '../../home/home_controller';
-import { ServiceC } from '../../service/service_c';
 import { IndexController } from '../index_controller';
 import { AttractInvestmentV, ParkShoppingMallV, TenementV } from '../portal_pages';
 import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
@@ -34,7 +33,9 @@ const serviceTitles = new Set([
  * ever been shown there is none yet: it is registered then with the tab host, as the tab
  * itself would, so that the tab finds it with the choice when it opens.
  */
-function serviceCategoryMenu(hostRoute: RouteId): ServiceCategoryMenu {
+async function serviceCategoryMenu(hostRoute: RouteId): Promise<ServiceCategoryMenu> {
+  // The services tab's code stays off the home tab until it is needed.
+  const { ServiceC } = await import('../../service/service_c');
   return find(ServiceC) ?? registry.put(hostRoute, ServiceC, () => new ServiceC());
 }
 
@@ -45,8 +46,10 @@ export function onGridTap(name: string, hostRoute: RouteId): void {
   if (page) {
     void navigator.push(page());
   } else if (serviceTitles.has(name)) {
-    changeServiceMenu(serviceCategoryMenu(hostRoute), name);
-    find(HomeController)?.changeIndex(1);
+    void serviceCategoryMenu(hostRoute).then((menu) => {
+      changeServiceMenu(menu, name);
+      find(HomeController)?.changeIndex(1);
+    });
   }
 }
 
