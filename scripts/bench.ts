@@ -1,7 +1,7 @@
 /**
  * The performance figures in one run, printed as a table:
  * - cold start in headless chromium with the CPU slowed 4×, 7 loads each (consent given):
- *   the splash drawn and the tab host shown, beside a bare React page drawing one
+ *   the splash drawn and the tab host shown (its first contentful paint), beside the first paint of a bare React page drawing one
  *   coloured block (built and served the same way);
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
  */
@@ -40,59 +40,68 @@ function build(): void {
   );
 }
 
-/**
- * Records, in page time, when the frame in which each selector first appears has been drawn:
- * a message posted from that frame's animation callback runs once the frame's rendering is
- * done. The same clock serves the app and the baseline. The script goes to the page as text:
- * a compiled function could carry helpers of the bundler along.
- */
-const observeScript = (selectors: string[]) => `
-  window.__seen = {};
-  const selectors = ${JSON.stringify(selectors)};
-  new MutationObserver(() => {
-    for (const s of selectors) {
-      if (window.__seen[s] === undefined && document.querySelector(s)) {
-        window.__seen[s] = -1;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { window.__seen[s] = performance.now(); };
-          channel.port2.postMessage(0);
-        });
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
 interface Load {
-  times: Record<string, number>;
+  /** The browser's own paint times: the first paint, and the first with text or pictures. */
+  firstPaint: number;
+  firstContentfulPaint: number;
+  /** When the frame that first held the splash had been drawn. */
+  splashDrawn: number;
   files: string[];
 }
 
-async function coldLoad(browser: Browser, url: string, selectors: string[]): Promise<Load> {
+/**
+ * Records, in page time, when the frame in which the splash first appears has been drawn: a
+ * message posted from that frame's animation callback runs once its rendering is done. The
+ * script goes to the page as text: a compiled function could carry helpers of the bundler.
+ */
+const splashObserver = `
+  window.__splashDrawn = -1;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.splash-page')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__splashDrawn = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * One cold load in a fresh context. The tab host is timed by the browser's own paint timing:
+ * the splash draws only its colour, so the app's first paint with text or pictures is the
+ * tab host with its bar. The baseline's first paint is its coloured block.
+ */
+async function coldLoad(browser: Browser, url: string, contentful: boolean): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript("localStorage.setItem('CapacitorStorage.isFirstOpen', 'true')");
-  await page.addInitScript(observeScript(selectors));
+  if (contentful) await page.addInitScript(splashObserver);
   const files: string[] = [];
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
     if (/\.(js|css)$/.test(path)) files.push(path);
   });
   await page.goto(url);
-  await page.waitForFunction(
-    (s) =>
-      s.every(
-        (x) => ((window as unknown as { __seen: Record<string, number> }).__seen[x] ?? -1) > 0,
-      ),
-    selectors,
-  );
-  const times = await page.evaluate(
-    () => (window as unknown as { __seen: Record<string, number> }).__seen,
-  );
+  const wanted = contentful ? ['first-paint', 'first-contentful-paint'] : ['first-paint'];
+  const paints = await page.waitForFunction((names) => {
+    const entries = performance.getEntriesByType('paint');
+    const found = names.map((n) => entries.find((e) => e.name === n)?.startTime);
+    return found.every((t) => t !== undefined) ? found : null;
+  }, wanted);
+  const [firstPaint, firstContentfulPaint = Number.NaN] = (await paints.jsonValue()) as number[];
+  let splashDrawn = Number.NaN;
+  if (contentful) {
+    await page.waitForSelector('.home-tab-bar');
+    splashDrawn = await page.evaluate(
+      () => (window as unknown as { __splashDrawn: number }).__splashDrawn,
+    );
+  }
   await context.close();
-  return { times, files };
+  return { firstPaint, firstContentfulPaint, splashDrawn, files };
 }
 
 const median = (values: number[]) =>
@@ -120,19 +129,17 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: qu
 const app: Load[] = [];
 const baseline: Load[] = [];
 for (let i = 0; i < runs; i++) {
-  app.push(
-    await coldLoad(browser, `http://127.0.0.1:${appPort}/`, ['.splash-page', '.home-tab-bar']),
-  );
-  baseline.push(await coldLoad(browser, `http://127.0.0.1:${baselinePort}/`, ['#block']));
+  app.push(await coldLoad(browser, `http://127.0.0.1:${appPort}/`, true));
+  baseline.push(await coldLoad(browser, `http://127.0.0.1:${baselinePort}/`, false));
 }
 await browser.close();
 appServer.close();
 baselineServer.close();
 await mock.close();
 
-const splashTimes = app.map((l) => l.times['.splash-page']);
-const hostTimes = app.map((l) => l.times['.home-tab-bar']);
-const baseTimes = baseline.map((l) => l.times['#block']);
+const splashTimes = app.map((l) => l.splashDrawn);
+const hostTimes = app.map((l) => l.firstContentfulPaint);
+const baseTimes = baseline.map((l) => l.firstPaint);
 const splash = median(splashTimes);
 const host = median(hostTimes);
 const base = median(baseTimes);
@@ -156,7 +163,7 @@ const rows: Array<[string, string, string]> = [
     `${(host / base).toFixed(2)}× baseline (target ≤ 1.50×); runs ${spread(hostTimes)}`,
   ],
   [
-    'baseline block drawn (bare React root)',
+    'baseline first paint (bare React root)',
     `${base.toFixed(0)} ms`,
     `1.00×; runs ${spread(baseTimes)}`,
   ],

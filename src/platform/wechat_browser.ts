@@ -1,5 +1,3 @@
-import './antd_render';
-import { Dialog } from 'antd-mobile';
 import { ResponseStream, type WechatBridge, type WechatResponse } from './wechat';
 
 /**
@@ -13,28 +11,18 @@ export function browserWechat(): WechatBridge {
   return {
     register: () => Promise.resolve(true),
     isInstalled: () => Promise.resolve(false),
-    pay: (request) => {
-      void Dialog.show({
-        title: '微信支付',
-        content: `浏览器中无法打开微信，这是支付演示。预支付单号：${request.prepayId}`,
-        closeOnAction: true,
-        actions: [
-          [
-            {
-              key: 'cancel',
-              text: '取消支付',
-              onClick: () => deliverLater(stream, { kind: 'pay', errCode: -2, errStr: '用户取消' }),
-            },
-            {
-              key: 'ok',
-              text: '完成支付',
-              bold: true,
-              onClick: () => deliverLater(stream, { kind: 'pay', errCode: 0, errStr: '' }),
-            },
-          ],
-        ],
-      });
-      return Promise.resolve(true);
+    pay: async (request) => {
+      // The sheet's code loads with the first payment, not with the registration.
+      const { showPaySheet } = await import('./pay_sheet');
+      showPaySheet(request.prepayId, (paid) =>
+        deliverLater(
+          stream,
+          paid
+            ? { kind: 'pay', errCode: 0, errStr: '' }
+            : { kind: 'pay', errCode: -2, errStr: '用户取消' },
+        ),
+      );
+      return true;
     },
     onResponse: (listener) => stream.subscribe(listener),
   };
