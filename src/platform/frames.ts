@@ -12,8 +12,3 @@ export function afterNextFrame(callback: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
-
-/** A promise of the next frame having been drawn. */
-export function nextFrameDrawn(): Promise<void> {
-  return new Promise((resolve) => void afterNextFrame(resolve));
-}

@@ -13,9 +13,6 @@ import { preferences } from '../platform/preferences';
 export type StorageKey =
   'isFirstOpen' | 'token' | 'openId' | 'mobile' | 'nickname' | 'parkID' | 'parkName' | 'xq';
 
-/** The keys that belong to the signed-in member. */
-export const memberKeys: readonly StorageKey[] = ['token', 'openId', 'mobile', 'nickname'];
-
 export const LocalStorage = {
   /** The value stored under the key, or null. */
   get(key: StorageKey): Promise<string | null> {
