@@ -4,13 +4,15 @@ import { chromiumPath, quietChromiumArgs } from './scripts/chromium';
 import { firstAppPort, mockOrigin, mockPort } from './tests/e2e/env';
 
 /** One app origin per worker, so each worker has its own mock-service state. */
-const workers = Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'tests/e2e',
   workers,
   fullyParallel: true,
-  retries: 0,
+  // CI gives a failed test one more run; a test that passes only then is reported as flaky.
+  retries: Number(process.env.E2E_RETRIES ?? 0),
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],

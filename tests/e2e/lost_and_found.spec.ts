@@ -177,7 +177,8 @@ test.describe('lost and found', () => {
     // A second try goes through.
     await top(page).getByText('确认提交').click();
     await expect(topTitle(page)).toHaveText('失物招领');
-    await rows(page).first().click();
+    // The board reloads on return: wait for the new entry rather than take whatever row is first.
+    await rows(page).filter({ hasText: '遗失雨伞' }).click();
     await mock.scenario({ path: writePath, times: 1, body: { code: 200, desc: '', data: null } });
     await top(page).getByText('已寻回').click();
     await expect.poll(async () => (await mock.requests(writePath)).length).toBe(3);
