@@ -1,8 +1,9 @@
 /**
  * The performance figures in one run, printed as a table:
- * - cold start in headless chromium with the CPU slowed 4×, 7 loads each (consent given):
- *   the splash drawn and the tab host shown (its first contentful paint), beside the first paint of a bare React page drawing one
- *   coloured block (built and served the same way);
+ * - cold start in headless chromium with the CPU slowed 4×, 11 loads each (BENCH_RUNS sets
+ *   another number), consent given: the splash drawn and the tab host shown (its first
+ *   contentful paint), beside the first paint of a bare React page drawing one coloured
+ *   block (built and served the same way);
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
  */
 import { execSync } from 'node:child_process';
@@ -15,7 +16,7 @@ import { createMockServer } from '../mock-server/server';
 import { createStaticServer, listen } from '../mock-server/static';
 import { chromiumPath, quietChromiumArgs } from './chromium';
 
-const runs = 7;
+const runs = Number(process.env.BENCH_RUNS) || 11;
 const cpuSlowdown = 4;
 const mockPort = 8807;
 const appDir = 'dist-bench';
@@ -50,28 +51,56 @@ interface Load {
 }
 
 /**
- * Records, in page time, when the frame in which the splash first appears has been drawn: a
- * message posted from that frame's animation callback runs once its rendering is done. The
- * script goes to the page as text: a compiled function could carry helpers of the bundler.
+ * Collects the figures inside the page, so that nothing of the test driver runs in the page
+ * while it starts (a driver's polling script evaluated there would take main-thread time from
+ * the very start it measures). `window.__bench` resolves once the figures are in:
+ * - the browser's paint times: the first paint, and the first with text or pictures;
+ * - when the frame in which the splash first appears has been drawn (a message posted from
+ *   that frame's animation callback runs once its rendering is done) and the tab bar exists.
+ * The script goes to the page as text: a compiled function could carry helpers of the bundler.
  */
-const splashObserver = `
-  window.__splashDrawn = -1;
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('.splash-page')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__splashDrawn = performance.now(); };
-      channel.port2.postMessage(0);
+const collector = (contentful: boolean) => `
+  window.__bench = new Promise((resolve) => {
+    const contentful = ${contentful};
+    const found = { firstPaint: NaN, firstContentfulPaint: NaN, splashDrawn: NaN, tabBar: false };
+    const check = () => {
+      const painted = contentful ? !isNaN(found.firstContentfulPaint) : !isNaN(found.firstPaint);
+      const drawn = !contentful || (!isNaN(found.splashDrawn) && found.tabBar);
+      if (painted && drawn && !isNaN(found.firstPaint)) resolve(found);
+    };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name === 'first-paint') found.firstPaint = e.startTime;
+        if (e.name === 'first-contentful-paint') found.firstContentfulPaint = e.startTime;
+      }
+      check();
+    }).observe({ type: 'paint', buffered: true });
+    if (!contentful) return;
+    let splashSeen = false;
+    const observer = new MutationObserver(() => {
+      if (!splashSeen && document.querySelector('.splash-page')) {
+        splashSeen = true;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { found.splashDrawn = performance.now(); check(); };
+          channel.port2.postMessage(0);
+        });
+      }
+      if (document.querySelector('.home-tab-bar')) {
+        found.tabBar = true;
+        observer.disconnect();
+        check();
+      }
     });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
 `;
 
 /**
  * One cold load in a fresh context. The tab host is timed by the browser's own paint timing:
  * the splash draws only its colour, so the app's first paint with text or pictures is the
- * tab host with its bar. The baseline's first paint is its coloured block.
+ * tab host with its bar. The baseline's first paint is its coloured block. The figures are
+ * read through the DevTools protocol alone, after they are in.
  */
 async function coldLoad(browser: Browser, url: string, contentful: boolean): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
@@ -79,29 +108,23 @@ async function coldLoad(browser: Browser, url: string, contentful: boolean): Pro
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript("localStorage.setItem('CapacitorStorage.isFirstOpen', 'true')");
-  if (contentful) await page.addInitScript(splashObserver);
+  await page.addInitScript(collector(contentful));
   const files: string[] = [];
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
     if (/\.(js|css)$/.test(path)) files.push(path);
   });
-  await page.goto(url);
-  const wanted = contentful ? ['first-paint', 'first-contentful-paint'] : ['first-paint'];
-  const paints = await page.waitForFunction((names) => {
-    const entries = performance.getEntriesByType('paint');
-    const found = names.map((n) => entries.find((e) => e.name === n)?.startTime);
-    return found.every((t) => t !== undefined) ? found : null;
-  }, wanted);
-  const [firstPaint, firstContentfulPaint = Number.NaN] = (await paints.jsonValue()) as number[];
-  let splashDrawn = Number.NaN;
-  if (contentful) {
-    await page.waitForSelector('.home-tab-bar');
-    splashDrawn = await page.evaluate(
-      () => (window as unknown as { __splashDrawn: number }).__splashDrawn,
-    );
-  }
+  await page.goto(url, { waitUntil: 'commit' });
+  const answer = await cdp.send('Runtime.evaluate', {
+    expression: 'window.__bench',
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  const figures = answer.result.value as Omit<Load, 'files'> | undefined;
+  if (!figures) throw new Error(`no figures from ${url}`);
+  await page.waitForLoadState('load');
   await context.close();
-  return { firstPaint, firstContentfulPaint, splashDrawn, files };
+  return { ...figures, files };
 }
 
 const median = (values: number[]) =>

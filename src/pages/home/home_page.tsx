@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import homeGrey from '../../assets/images/tab/icon_home_grey@2x.png';
 import homeBlue from '../../assets/images/tab/icon_home_blue@2x.png';
 import categoryGrey from '../../assets/images/tab/icon_category_grey@2x.png';
@@ -7,6 +7,7 @@ import findGrey from '../../assets/images/tab/icon_find_grey@2x.png';
 import findBlue from '../../assets/images/tab/icon_find_blue@2x.png';
 import centerGrey from '../../assets/images/tab/icon_center_grey@2x.png';
 import centerBlue from '../../assets/images/tab/icon_center_blue@2x.png';
+import { afterNextFrame } from '../../platform/frames';
 import { lazyPage } from '../../platform/lazy_page';
 import { useController } from '../../platform/use_controller';
 import { HomeController } from './home_controller';
@@ -35,11 +36,15 @@ export function HomePage() {
   const controller = useController(HomeController);
   const pages: ReactElement[] = [indexPage, <ServiceV />, <FindV />, <MyV />];
   const index = controller.currentIndex;
+  // The bar is drawn first, on its own, and the tab page follows a frame later: loading a
+  // tab's code from inside the first render would hold the first sight of the tab host back.
+  const [barDrawn, setBarDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setBarDrawn(true)), []);
 
   return (
     <div className="home-page">
       <div className="home-page-body" key={index}>
-        {pages[index]}
+        {barDrawn ? pages[index] : <div className="lazy-page-loading" />}
       </div>
       <nav className="home-tab-bar" role="tablist">
         {tabs.map((tab, i) => (
