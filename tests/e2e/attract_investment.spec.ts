@@ -54,6 +54,20 @@ test.describe('investment hub', () => {
     expect(after).toBe(before);
   });
 
+  test('its single picture still slides on every 3 s and loops back', async ({ page }) => {
+    await page.clock.install();
+    await openHub(page);
+    const track = top(page).locator('.banner-carousel-track');
+    const shift = () => track.evaluate((el) => el.style.transform);
+    await expect.poll(shift).toBe('translate3d(-100%, 0px, 0px)');
+    for (let turn = 0; turn < 2; turn++) {
+      await page.clock.runFor(3100);
+      await expect.poll(shift).toBe('translate3d(-200%, 0px, 0px)');
+      // Past its copy it is back on its one page.
+      await expect.poll(shift).toBe('translate3d(-100%, 0px, 0px)');
+    }
+  });
+
   test('each menu tile opens its page', async ({ page }) => {
     await openHub(page);
     for (const [tile, title] of [

@@ -39,8 +39,8 @@ function Carousel(props: CarouselProps) {
   const count = pictures.length;
   const plays = count > 0 && (always || count >= 2);
   // Looping past the last page needs a copy of the first after it (and of the last before the
-  // first); with one picture there is nothing to loop to.
-  const loops = plays && count >= 2;
+  // first). One picture loops only when told to play always: it then slides on to its own copy.
+  const loops = plays && (always || count >= 2);
   const slides = loops ? [pictures[count - 1], ...pictures, pictures[0]] : [...pictures];
   const first = loops ? 1 : 0;
 
