@@ -66,22 +66,33 @@ test('searches parks, chooses one, and the home tab shows it with its notices', 
   await expect(page.locator('.index-title')).toHaveText('星河智造产业园');
 });
 
-test('a refused choice changes nothing and keeps the page open', async ({ page, mock }) => {
-  await mock.scenario({ path: selectPath, body: { code: 0, msg: '该项目暂未开放', data: null } });
-  await openApp(page);
-  await openSwitching(page);
-  await rows(page).filter({ hasText: '滨江数字港' }).click();
-  await expect(page.getByText('该项目暂未开放')).toBeVisible();
-  await expect(page.getByText('切换园区成功')).toHaveCount(0);
-  expect(await getStored(page, 'parkName')).toBeNull();
-  expect(await getStored(page, 'parkID')).toBeNull();
-  expect(await getStored(page, 'xq')).toBeNull();
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+for (const { name, scenario, toast } of [
+  {
+    name: 'a refused choice',
+    scenario: { body: { code: 0, msg: '该项目暂未开放', data: null } },
+    toast: '该项目暂未开放',
+  },
+  // The HTTP layer's own toast stays; the page adds none over it.
+  { name: 'a server error', scenario: { status: 500 }, toast: '服务器内部错误,请稍后重新操作' },
+]) {
+  test(`${name} changes nothing and keeps the page open`, async ({ page, mock }) => {
+    await mock.scenario({ path: selectPath, ...scenario });
+    await openApp(page);
+    await openSwitching(page);
+    await rows(page).filter({ hasText: '滨江数字港' }).click();
+    await expect(page.getByText(toast)).toBeVisible();
+    await expect(page.getByText('切换园区成功')).toHaveCount(0);
+    await expect(page.getByText('切换园区失败')).toHaveCount(0);
+    expect(await getStored(page, 'parkName')).toBeNull();
+    expect(await getStored(page, 'parkID')).toBeNull();
+    expect(await getStored(page, 'xq')).toBeNull();
+    await expect(page.locator('.nav-page')).toHaveCount(2);
 
-  // Leaving with the back arrow leaves the home title as it was.
-  await page.locator('.nav-page').last().locator('.app-bar-back').click();
-  await expect(page.locator('.index-title')).toHaveText('青屿科创园');
-});
+    // Leaving with the back arrow leaves the home title as it was.
+    await page.locator('.nav-page').last().locator('.app-bar-back').click();
+    await expect(page.locator('.index-title')).toHaveText('青屿科创园');
+  });
+}
 
 test('a double tap on a park sends one choice and closes the page once', async ({ page, mock }) => {
   await mock.scenario({ path: selectPath, delayMs: 600 });

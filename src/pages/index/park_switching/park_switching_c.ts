@@ -39,17 +39,20 @@ export class ParkSwitchingC extends Controller {
     this.update();
   }
 
-  /** Tells the content service of the choice; on success keeps its answer as "xq". */
-  async selectProject(id: string): Promise<{ ok: boolean; message: string }> {
+  /**
+   * Tells the content service of the choice; on success keeps its answer as "xq". Yields the
+   * refusal's text ("" when the service gave none), or null when no answer arrived.
+   */
+  async selectProject(id: string): Promise<{ ok: boolean; refusal: string | null }> {
     const answer = await contentRequest(cmsUrl('api.project/select'), {
       params: [
         ['xqId', id],
         ['masterId', String(masterId)],
       ],
     });
-    if (!answer.ok) return { ok: false, message: answer.message };
+    if (!answer.ok) return { ok: false, refusal: answer.error ? null : answer.message };
     await LocalStorage.save('xq', JSON.stringify(answer.body));
-    return { ok: true, message: '' };
+    return { ok: true, refusal: null };
   }
 
   /**
@@ -65,7 +68,10 @@ export class ParkSwitchingC extends Controller {
     try {
       const answer = await this.selectProject(id);
       if (!answer.ok) {
-        failToast(answer.message === '' ? '切换园区失败' : answer.message);
+        // A request that got no answer has said what it had to say (the HTTP layer's toast
+        // for a server error); only a refusal is told here.
+        if (answer.refusal != null)
+          failToast(answer.refusal === '' ? '切换园区失败' : answer.refusal);
         return false;
       }
       await LocalStorage.save('parkName', textOf(park.name));
