@@ -60,12 +60,23 @@ test.describe('investment hub', () => {
     const track = top(page).locator('.banner-carousel-track');
     const shift = () => track.evaluate((el) => el.style.transform);
     await expect.poll(shift).toBe('translate3d(-100%, 0px, 0px)');
-    for (let turn = 0; turn < 2; turn++) {
-      await page.clock.runFor(3100);
-      await expect.poll(shift).toBe('translate3d(-200%, 0px, 0px)');
-      // Past its copy it is back on its one page.
-      await expect.poll(shift).toBe('translate3d(-100%, 0px, 0px)');
-    }
+    // The slide and the jump back follow each other within one real transition, faster than
+    // polling can be sure to see: record every position the track takes instead.
+    await track.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { shifts: string[] }).shifts = seen;
+      new MutationObserver(() => {
+        if (seen[seen.length - 1] !== el.style.transform) seen.push(el.style.transform);
+      }).observe(el, { attributes: true, attributeFilter: ['style'] });
+    });
+    const shifts = () => page.evaluate(() => (window as unknown as { shifts: string[] }).shifts);
+    const onward = 'translate3d(-200%, 0px, 0px)';
+    const back = 'translate3d(-100%, 0px, 0px)';
+    await page.clock.runFor(3100);
+    await expect.poll(shifts).toEqual([onward, back]);
+    // Past its copy it is back on its one page, and goes on again.
+    await page.clock.runFor(3100);
+    await expect.poll(shifts).toEqual([onward, back, onward, back]);
   });
 
   test('each menu tile opens its page', async ({ page }) => {
