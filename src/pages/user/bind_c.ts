@@ -39,6 +39,8 @@ export class BindC extends SmsCodeC {
         method: DioMethod.post,
         params: { mobile, code },
       });
+      // Left meanwhile: its token is gone with the page, so this sign-in cannot complete.
+      if (this.isClosed) return;
       const answer = readSignInAnswer(response);
       if (answer.status !== signInOk) {
         failToast(answer.message || '绑定失败');

@@ -154,6 +154,24 @@ describe('the resend countdown', () => {
     expect(c.countdownTimer).toBeNull();
   });
 
+  it('starts no countdown when its answer comes after the page was left', async () => {
+    vi.useFakeTimers();
+    let release!: () => void;
+    answers['/app/api/sms/send/code'] = () =>
+      new Promise((r) => (release = () => r({ status: 10000 })));
+    const { c, leave } = openLogin();
+    fill(c, '13812345678');
+    const sending = c.sendCode();
+    leave();
+    release();
+    await sending;
+    expect([c.codeCountdownStr, c.countdownTimer, vi.getTimerCount()]).toEqual([
+      '获取验证码',
+      null,
+      0,
+    ]);
+  });
+
   it('stops and is reset when the page is left', async () => {
     vi.useFakeTimers();
     const { c, leave } = openBind();
@@ -309,6 +327,23 @@ describe('binding a mobile number', () => {
     expect(toasts).toEqual(['fail:验证码错误或已过期']);
     leave();
     await vi.waitFor(() => expect(stored.has('token')).toBe(false));
+  });
+
+  it('a binding answered after the page was left completes nothing and shows nothing', async () => {
+    stored.set('token', 'tk-unbound');
+    let release!: () => void;
+    answers['/app/api/user/bind/mobile'] = () =>
+      new Promise((r) => (release = () => r({ status: 10000, message: '绑定成功' })));
+    const { c, leave } = openBind();
+    fill(c, '13698765432', '654321');
+    const binding = c.userBind();
+    leave();
+    release();
+    await binding;
+    await vi.waitFor(() => expect(stored.has('token')).toBe(false));
+    expect(toasts).toEqual([]);
+    expect(sentTo('/app/api/user/query')).toEqual([]);
+    expect(stored.has('openId')).toBe(false);
   });
 
   it('leaves a token alone that has replaced the WeChat one meanwhile', async () => {

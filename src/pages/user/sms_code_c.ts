@@ -104,6 +104,8 @@ export abstract class SmsCodeC extends Controller {
         params: { mobile },
       });
       debugPrint(`==================${response.toString()}`);
+      // A page left meanwhile would keep a countdown that nothing stops.
+      if (this.isClosed) return;
       if (readSignInAnswer(response).status === signInOk) this.getCountdown();
       else failToast('发送失败');
     } catch (e) {
