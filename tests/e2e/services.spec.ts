@@ -126,6 +126,29 @@ test.describe('services tab', () => {
       .toBe(690);
   });
 
+  test('long names without a break stay inside the category pane and the service card', async ({
+    page,
+    mock,
+  }) => {
+    const long = 'EnterpriseServiceCentreOfTheParkWithoutAnyBreak';
+    for (const data of [[{ id: 31, title: long }], [{ id: 41, title: long, description: '' }]]) {
+      await mock.scenario({ path: categoryPath, times: 1, body: { code: 200, msg: '', data } });
+    }
+    await openApp(page);
+    await tab(page, '服务').click();
+    await expect(cardTitles(page)).toHaveText(long);
+    for (const box of [categories(page), page.locator('.service-card'), cardTitles(page)]) {
+      const { scroll, client } = await box.evaluate((el) => ({
+        scroll: el.scrollWidth,
+        client: el.clientWidth,
+      }));
+      expect(scroll).toBeLessThanOrEqual(client);
+    }
+    const right = await page.locator('.service-right').boundingBox();
+    const title = await cardTitles(page).boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(right!.x + right!.width);
+  });
+
   test('the home grid opens the tab on the category it names, also before the tab was shown', async ({
     page,
     mock,
