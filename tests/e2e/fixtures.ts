@@ -43,6 +43,8 @@ export class MockServices {
 /** Stored values of the app, as the preferences store keeps them in a browser. */
 export async function setStored(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {
+    // Init scripts run in every frame; the sandboxed web views have no storage.
+    if (window !== window.top) return;
     for (const [k, val] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, val);
   }, values);
 }
