@@ -186,6 +186,33 @@ test.describe('lost and found', () => {
     await expect(top(page).getByText('已寻回')).toBeVisible();
   });
 
+  test("a long state label stays on the tag's line and leaves the title clear", async ({
+    page,
+    mock,
+  }) => {
+    await openApp(page);
+    await openBoard(page);
+    await mock.scenario({
+      path: readPath,
+      times: 1,
+      body: {
+        code: '200',
+        desc: '',
+        data: {
+          id: 1,
+          status: '1',
+          lostfoundTitle: '捡到雨伞一把',
+          transMap: { status: '寻找中'.repeat(40) },
+        },
+      },
+    });
+    await rows(page).first().click();
+    await expect(top(page).locator('.lost-found-detail-title')).toHaveText('捡到雨伞一把');
+    const tagBox = (await tag(page).boundingBox())!;
+    const titleBox = (await top(page).locator('.lost-found-detail-title').boundingBox())!;
+    expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(titleBox.y);
+  });
+
   test('an empty board shows the picture alone', async ({ page, mock }) => {
     await mock.scenario({
       path: readPath,
