@@ -131,3 +131,20 @@ test('a very long park name stays on its own row, and the row below takes its ta
   await expect(page.locator('.index-title')).toHaveText('滨江数字港');
   expect(await getStored(page, 'parkID')).toBe('3');
 });
+
+test('a choice taken after the user has left still shows on the home tab', async ({
+  page,
+  mock,
+}) => {
+  await mock.scenario({ path: selectPath, delayMs: 1000 });
+  await openApp(page);
+  await openSwitching(page);
+  await rows(page).filter({ hasText: '星河智造产业园' }).click();
+  await page.locator('.nav-page').last().locator('.app-bar-back').click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.getByText('切换园区成功')).toBeVisible();
+  await expect(page.locator('.index-title')).toHaveText('星河智造产业园');
+  await expect(page.locator('.park-notice-line').first()).toHaveText(
+    '星河智造产业园电力增容工程完工通知',
+  );
+});
