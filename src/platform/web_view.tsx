@@ -41,11 +41,22 @@ const probeType = 'app-web-view:probe';
 const resultType = 'app-web-view:result';
 
 /**
- * Appended to every page of the HTML web view: answers the host's probe with the page's own
+ * Given to every page of the HTML web view: answers the host's probe with the page's own
  * `fromHostMessage()`, as a native web view evaluates that expression. The frame has no
- * access to the app; this message is the only thing it can hand over.
+ * access to the app; this message is the only thing it can hand over. It stands at the top
+ * of the document, so that server HTML that leaves a comment or an element open cannot
+ * swallow it; when that HTML has swallowed `fromHostMessage` itself, the document's height is
+ * taken directly, so that the article still shows whole.
  */
-const probeAnswer = `<script>(function(){window.addEventListener('message',function(e){if(e.source!==window.parent||!e.data||e.data.type!=='${probeType}')return;var r='';try{r=String(fromHostMessage())}catch(x){return}window.parent.postMessage({type:'${resultType}',result:r},'*')})})()</script>`;
+const probeAnswer = `<script>(function(){window.addEventListener('message',function(e){if(e.source!==window.parent||!e.data||e.data.type!=='${probeType}')return;var r='';try{r=typeof fromHostMessage==='function'?String(fromHostMessage()):String(document.documentElement.scrollHeight)}catch(x){return}window.parent.postMessage({type:'${resultType}',result:r},'*')})})()</script>`;
+
+/** The page text with the probe in its head (at its end, for a text without a head). */
+function withProbe(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head == null) return html + probeAnswer;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + probeAnswer + html.slice(at);
+}
 
 /** How long after a page has loaded its height is probed. */
 export const measureDelayMs = 1000;
@@ -160,7 +171,7 @@ export function HtmlWebView({
       className={measure ? 'web-view web-view-measured' : 'web-view'}
       style={measure ? { height: measure.height } : undefined}
       title={title}
-      srcDoc={html === '' ? '' : html + probeAnswer}
+      srcDoc={html === '' ? '' : withProbe(html)}
       sandbox="allow-scripts"
       onLoad={onLoad}
     />

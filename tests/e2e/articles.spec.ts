@@ -290,6 +290,21 @@ test.describe('article body', () => {
     await expect(inner(page).locator('#policy-end')).toBeInViewport();
   });
 
+  test('an article that leaves a comment open is still measured to its height', async ({
+    page,
+    mock,
+  }) => {
+    const paragraphs = '<p>园区企业可按季度申报研发费用补贴。</p>'.repeat(12);
+    await mock.scenario(articleAnswer('注释未闭合的文章', `${paragraphs}<!-- 编辑器留下的注释`));
+    await openApp(page);
+    await openPolicy(page, '关于支持科技型中小企业高质量发展的若干措施');
+    await expect(top(page).locator('.article-detail-title')).toHaveText('注释未闭合的文章');
+    await expect.poll(() => frameHeight(page)).toBeGreaterThan(200);
+    expect(Math.abs((await frameHeight(page)) - (await documentHeight(page)))).toBeLessThanOrEqual(
+      1,
+    );
+  });
+
   test("an article's script runs, but cannot read the app's token or reach the app", async ({
     page,
     mock,

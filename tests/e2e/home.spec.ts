@@ -229,6 +229,29 @@ test.describe('home tab', () => {
     await expect(topTitle(page)).toHaveText('我的房产');
   });
 
+  test('a very long service name stays inside its cell', async ({ page, mock }) => {
+    const name = '园区企业综合服务与政策咨询中心'.repeat(6);
+    await mock.scenario({
+      path: '/addons/cms/api.service/list',
+      body: { code: 200, msg: '', data: [{ name, image: '', linkurl: '' }, { name: '云政务' }] },
+    });
+    await openApp(page);
+    for (const cell of ['.index-grid-cell', '.park-service-cell']) {
+      await expect(page.locator(cell)).toHaveCount(2);
+      const [long, next] = await page
+        .locator(cell)
+        .evaluateAll((cells) =>
+          cells.map((c) => [
+            c.getBoundingClientRect(),
+            c.lastElementChild!.getBoundingClientRect(),
+          ]),
+        );
+      expect(long[1].right, cell).toBeLessThanOrEqual(long[0].right + 0.5);
+      expect(long[1].left, cell).toBeGreaterThanOrEqual(long[0].left - 0.5);
+      expect(next[1].width, cell).toBeGreaterThan(0);
+    }
+  });
+
   test('a life tile opens the link of the entry it shows', async ({ page, mock }) => {
     await openApp(page);
     const tiles = page.locator('.park-life-tile');

@@ -106,3 +106,45 @@ test('a double tap on a park sends one choice and closes the page once', async (
   expect(await mock.requests(selectPath)).toHaveLength(1);
   expect(await getStored(page, 'parkID')).toBe('8');
 });
+
+test('a very long park name stays on its own row, and the row below takes its tap', async ({
+  page,
+  mock,
+}) => {
+  const long = '青屿科创园东区智能制造与数字经济产业协同创新示范基地'.repeat(5);
+  await mock.scenario({
+    path: listPath,
+    body: {
+      code: 200,
+      msg: '',
+      data: [
+        { id: 1, name: long },
+        { id: 3, name: '滨江数字港' },
+      ],
+    },
+  });
+  await openApp(page);
+  await page.locator('.index-switch').click();
+  await expect(rows(page)).toHaveCount(2);
+  const box = (await rows(page).nth(1).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('.index-title')).toHaveText('滨江数字港');
+  expect(await getStored(page, 'parkID')).toBe('3');
+});
+
+test('a choice taken after the user has left still shows on the home tab', async ({
+  page,
+  mock,
+}) => {
+  await mock.scenario({ path: selectPath, delayMs: 1000 });
+  await openApp(page);
+  await openSwitching(page);
+  await rows(page).filter({ hasText: '星河智造产业园' }).click();
+  await page.locator('.nav-page').last().locator('.app-bar-back').click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.getByText('切换园区成功')).toBeVisible();
+  await expect(page.locator('.index-title')).toHaveText('星河智造产业园');
+  await expect(page.locator('.park-notice-line').first()).toHaveText(
+    '星河智造产业园电力增容工程完工通知',
+  );
+});

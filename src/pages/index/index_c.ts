@@ -1,5 +1,6 @@
-import { Controller } from '../../platform/controller';
+import { Controller, find } from '../../platform/controller';
 import { LocalStorage } from '../../utils/local_storage';
+import { IndexController } from './index_controller';
 
 /** The park the app shows until the user chooses one. */
 export const defaultParkName = '青屿科创园';
@@ -12,4 +13,13 @@ export class IndexC extends Controller {
     this.title = (await LocalStorage.get('parkName')) ?? defaultParkName;
     this.update();
   }
+}
+
+/**
+ * Shows the park just chosen on the home tab: its name as the title, and its notices in place
+ * of the previous park's.
+ */
+export function showChosenPark(): void {
+  void find(IndexC)?.getTitle();
+  void find(IndexController)?.queryHomeNoticeUrl();
 }

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import switchover from '../../assets/images/switchover.png';
 import { appConfig } from '../../app/config';
-import { find } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { wechat } from '../../platform/wechat';
-import { IndexC } from './index_c';
-import { IndexController } from './index_controller';
+import { IndexC, showChosenPark } from './index_c';
 import { ParkSwitchingV } from './portal_pages';
 import { GridViewWidget } from './widget/grid_view_widget';
 import { ParkNoticeWidget } from './widget/park_notice_widget';
@@ -43,10 +41,7 @@ export function IndexV() {
 
   async function openParkSwitching() {
     const result = await navigator.push(<ParkSwitchingV />);
-    if (result == null) return;
-    // Another park: its name, and its notices in place of the previous park's.
-    void indexC.getTitle();
-    void find(IndexController)?.queryHomeNoticeUrl();
+    if (result != null) showChosenPark();
   }
 
   return (

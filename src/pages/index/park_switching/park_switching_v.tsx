@@ -5,6 +5,7 @@ import { useController } from '../../../platform/use_controller';
 import { textOf } from '../../../utils/json_value';
 import { AppBar } from '../../widget/app_bar';
 import type { JsonMap } from '../../widget/entity/strict_json';
+import { showChosenPark } from '../index_c';
 import { ParkSwitchingC } from './park_switching_c';
 import './park_switching.css';
 
@@ -23,7 +24,10 @@ export function ParkSwitchingV() {
 
   async function choose(park: JsonMap) {
     const taken = await controller.choose(park);
-    if (taken && !controller.isClosed) navigator.back('切换成功');
+    if (!taken) return;
+    // A choice taken after the user has already left still shows on the home tab.
+    if (controller.isClosed) showChosenPark();
+    else navigator.back('切换成功');
   }
 
   return (
