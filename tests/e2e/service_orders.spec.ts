@@ -71,5 +71,12 @@ for (const form of forms) {
     await confirm(page).click();
     await expect.poll(async () => (await mock.requests(writePath)).length).toBe(3);
     await expect(input(page)).toHaveValue('物业响应很及时');
+    // However long the service's text, its toast leaves most of the screen visible.
+    const long = '系统繁忙，请稍后再试。'.repeat(200);
+    await mock.scenario({ path: writePath, times: 1, body: { code: '500', desc: long } });
+    await confirm(page).click();
+    await expect(toast(page)).toContainText('系统繁忙');
+    const box = await toast(page).boundingBox();
+    expect(box!.height).toBeLessThan(page.viewportSize()!.height / 2);
   });
 }
