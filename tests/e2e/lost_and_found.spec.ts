@@ -192,6 +192,8 @@ test.describe('lost and found', () => {
   }) => {
     await openApp(page);
     await openBoard(page);
+    // The board's own read shares the address: let it be answered before the detail's is set.
+    await expect(rows(page).first()).toBeVisible();
     await mock.scenario({
       path: readPath,
       times: 1,
