@@ -151,9 +151,18 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: qu
 
 const app: Load[] = [];
 const baseline: Load[] = [];
+// The two pages load in pairs, the first of each pair in turn, so that a machine that slows
+// down or speeds up during the run weighs on both alike.
 for (let i = 0; i < runs; i++) {
-  app.push(await coldLoad(browser, `http://127.0.0.1:${appPort}/`, true));
-  baseline.push(await coldLoad(browser, `http://127.0.0.1:${baselinePort}/`, false));
+  const loadApp = () => coldLoad(browser, `http://127.0.0.1:${appPort}/`, true);
+  const loadBaseline = () => coldLoad(browser, `http://127.0.0.1:${baselinePort}/`, false);
+  if (i % 2 === 0) {
+    app.push(await loadApp());
+    baseline.push(await loadBaseline());
+  } else {
+    baseline.push(await loadBaseline());
+    app.push(await loadApp());
+  }
 }
 await browser.close();
 appServer.close();
@@ -166,6 +175,8 @@ const baseTimes = baseline.map((l) => l.firstPaint);
 const splash = median(splashTimes);
 const host = median(hostTimes);
 const base = median(baseTimes);
+/** The median of each pair's own ratio: steadier than the ratio of the medians on a busy machine. */
+const paired = (times: number[]) => median(times.map((t, i) => t / baseTimes[i])).toFixed(2);
 
 const firstScreen = [...new Set(app[0].files)].map((p) => join(appDir, p));
 const firstJs = firstScreen.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
@@ -178,12 +189,12 @@ const rows: Array<[string, string, string]> = [
   [
     `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
     `${splash.toFixed(0)} ms`,
-    `${(splash / base).toFixed(2)}× baseline; runs ${spread(splashTimes)}`,
+    `${(splash / base).toFixed(2)}× baseline (paired ${paired(splashTimes)}×); runs ${spread(splashTimes)}`,
   ],
   [
     'tab host shown',
     `${host.toFixed(0)} ms`,
-    `${(host / base).toFixed(2)}× baseline (target ≤ 1.50×); runs ${spread(hostTimes)}`,
+    `${(host / base).toFixed(2)}× baseline (paired ${paired(hostTimes)}×; target ≤ 1.50×); runs ${spread(hostTimes)}`,
   ],
   [
     'baseline first paint (bare React root)',
