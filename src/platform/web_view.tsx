@@ -52,7 +52,7 @@ const probeAnswer = `<script>(function(){window.addEventListener('message',funct
 
 /** The page text with the probe in its head (at its end, for a text without a head). */
 function withProbe(html: string): string {
-  const head = /<head[^>]*>/i.exec(html);
+  const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head == null) return html + probeAnswer;
   const at = head.index + head[0].length;
   return html.slice(0, at) + probeAnswer + html.slice(at);

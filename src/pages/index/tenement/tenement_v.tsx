@@ -168,7 +168,7 @@ export function ParkDataV() {
 export function TenementV() {
   return (
     <div className="tenement-page">
-      <AppBar title="云物业" />
+      <AppBar title="云物业" className="tenement-app-bar" />
       <div className="tenement-body">
         <div className="tenement-banner">
           <TenementSwiperPage />

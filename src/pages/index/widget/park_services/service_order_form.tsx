@@ -25,7 +25,7 @@ export function ServiceOrderForm({
 
   return (
     <div className="service-order-page">
-      <AppBar title={title} />
+      <AppBar title={title} className="service-order-app-bar" />
       <div className="service-order-body">
         <div className="service-order-box">
           <textarea

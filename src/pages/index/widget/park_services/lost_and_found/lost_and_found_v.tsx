@@ -52,7 +52,7 @@ export function LostAndFoundV() {
   const records = controller.records;
   return (
     <div className="lost-found-page">
-      <AppBar title="失物招领" />
+      <AppBar title="失物招领" className="lost-found-app-bar" />
       <div className="lost-found-body">
         {records.length === 0 ? (
           <EmptyState text={null} />
