@@ -22,7 +22,7 @@ export const FootstepsV = lazyPage(() =>
 export const ShippingAddressV = lazyPage(() =>
   import('../my/item/shipping_address/shipping_address_v').then((m) => m.ShippingAddressV),
 );
-export const ShoppingTrolleyV = lazyPage(() =>
-  import('../shopping_trolley/shopping_trolley_v').then((m) => m.ShoppingTrolleyV),
-);
 export const OrderV = lazyPage(() => import('../my/item/order/order_v').then((m) => m.OrderV));
+
+// The mall's pages that the member centre opens.
+export { CashierDeskV, EmployV, ShoppingTrolleyV } from '../find/mall_pages';
