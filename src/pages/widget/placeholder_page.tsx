@@ -7,15 +7,18 @@ import { AppBar } from './app_bar';
 export function PlaceholderPage({
   title,
   back = true,
+  onBack,
   detail,
 }: {
   title: string;
   back?: boolean;
+  /** What the back arrow does; closing the page without a result unless told. */
+  onBack?: () => void;
   detail?: string;
 }) {
   return (
     <div className="placeholder-page" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-      <AppBar title={title} back={back} />
+      <AppBar title={title} back={back} onBack={onBack} />
       <div style={{ flex: 1, background: '#f4f4f4' }}>
         {detail != null && (
           <p className="placeholder-detail" style={{ margin: 16, color: '#999', fontSize: 13 }}>

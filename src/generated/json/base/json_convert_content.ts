@@ -5,6 +5,7 @@
  * line where the rules below say so.
  */
 import { debugPrint } from '../../../platform/debug';
+import { parseInteger, parseReal } from '../../../utils/number_text';
 import {
   ServiceCategoryDetailData,
   ServiceCategoryDetailEntity,
@@ -41,24 +42,8 @@ function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const integerText = /^[+-]?(?:0[xX][0-9a-fA-F]+|\d+)$/;
-const realText = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
 const isoDateText =
   /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?\s?(?:[zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-function parseInteger(text: string): number | null {
-  const t = text.trim();
-  if (!integerText.test(t)) return null;
-  const negative = t.startsWith('-');
-  const body = t.replace(/^[+-]/, '');
-  const n = /^0[xX]/.test(body) ? parseInt(body.slice(2), 16) : parseInt(body, 10);
-  return negative ? -n : n;
-}
-
-function parseReal(text: string): number | null {
-  const t = text.trim();
-  return realText.test(t) ? Number(t) : null;
-}
 
 /** The value's text form: numbers in their usual decimal form, true/false, null. */
 function textForm(value: unknown): string {
