@@ -17,5 +17,7 @@ export async function openPage(
   name: string,
   props: Record<string, unknown> = {},
 ): Promise<void> {
+  // The hook comes with a module of its own, loaded after the first screen.
+  await page.waitForFunction(() => typeof window.__openPage === 'function');
   await page.evaluate(([n, p]) => window.__openPage!(n, p), [name, props] as const);
 }

@@ -17,41 +17,46 @@ const icons = new ShoppingController();
 export type LineCallback = (lineIndex: number, groupIndex: number) => void;
 export type TickCallback = (value: boolean, lineIndex: number, groupIndex: number) => void;
 
+/**
+ * What one row shows, as plain values, so that a row draws again only when one of them
+ * changes: a reload of the cart that brings the same lines redraws none of them.
+ */
 interface RowProps {
-  line: ShoppingTrolley;
   lineIndex: number;
   groupIndex: number;
-  /** What the tick box shows: the local tick in edit mode, the server's selection otherwise. */
+  title: string;
+  thumb: string | null;
+  price: string;
+  formerPrice: string | null;
+  cartNumber: string;
+  /** The local tick in edit mode, the server's selection otherwise. */
   ticked: boolean;
-  /** The quantity shown, so that a row draws again only when its own values change. */
-  cartNumber: string | null;
   onTick: TickCallback;
   onPlus: LineCallback;
   onMinus: LineCallback;
 }
 
 const CartRow = memo(function CartRow(props: RowProps) {
-  const { line, lineIndex, groupIndex, ticked, cartNumber, onTick, onPlus, onMinus } = props;
-  const former = parseReal(line.productprice ?? '0') ?? 0;
+  const { lineIndex, groupIndex, title, formerPrice, onTick, onPlus, onMinus } = props;
   return (
     <div className="cart-row">
       <Checkbox
         className="cart-tick"
-        checked={ticked}
-        aria-label={textOf(line.title)}
+        checked={props.ticked}
+        aria-label={title}
         onChange={(value) => onTick(value, lineIndex, groupIndex)}
       />
-      <NetworkPicture src={line.thumb} width={80} height={80} />
+      <NetworkPicture src={props.thumb} width={80} height={80} />
       <div className="cart-row-text">
-        <div className="cart-row-title">{textOf(line.title)}</div>
+        <div className="cart-row-title">{title}</div>
         <div className="cart-row-foot">
-          <span className="cart-row-price">¥{textOf(line.marketprice)}</span>
-          {former > 0 && <s className="cart-row-former">¥{textOf(line.productprice)}</s>}
+          <span className="cart-row-price">¥{props.price}</span>
+          {formerPrice !== null && <s className="cart-row-former">¥{formerPrice}</s>}
           <div className="cart-quantity">
             <button type="button" aria-label="减少" onClick={() => onMinus(lineIndex, groupIndex)}>
               <AssetImage name={icons.subtract} width={12} height={12} />
             </button>
-            <span className="cart-quantity-number">{textOf(cartNumber)}</span>
+            <span className="cart-quantity-number">{props.cartNumber}</span>
             <button type="button" aria-label="增加" onClick={() => onPlus(lineIndex, groupIndex)}>
               <AssetImage name={icons.add} width={12} height={12} />
             </button>
@@ -61,6 +66,11 @@ const CartRow = memo(function CartRow(props: RowProps) {
     </div>
   );
 });
+
+/** The former price to strike through: only one that reads as a number above 0. */
+function formerPriceOf(line: ShoppingTrolley): string | null {
+  return (parseReal(line.productprice ?? '0') ?? 0) > 0 ? textOf(line.productprice) : null;
+}
 
 /** The rows of one shop's lines, in the lines' order. */
 export function ShoppingGridView({
@@ -83,11 +93,14 @@ export function ShoppingGridView({
       {lines.map((line, i) => (
         <CartRow
           key={i}
-          line={line}
           lineIndex={i}
           groupIndex={groupIndex}
+          title={textOf(line.title)}
+          thumb={line.thumb}
+          price={textOf(line.marketprice)}
+          formerPrice={formerPriceOf(line)}
+          cartNumber={textOf(line.cartNumber)}
           ticked={isCompile ? line.isChecked : line.selected === '1'}
-          cartNumber={line.cartNumber}
           onTick={onTick}
           onPlus={onPlus}
           onMinus={onMinus}

@@ -1,6 +1,6 @@
 import '../../platform/antd_render';
 import { Checkbox, Dialog } from 'antd-mobile';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
@@ -11,6 +11,30 @@ import { shopIcon } from '../widget/shop_icon';
 import { ShoppingGridView, type LineCallback, type TickCallback } from './shopping_grid_view';
 import { ShoppingTrolleyC } from './shopping_trolley_c';
 import './shopping_trolley.css';
+
+/** How many lines one frame draws: a first screen and more, then the rest a slice a frame. */
+const linesPerFrame = 30;
+
+/**
+ * How many lines may be drawn: one slice at first, one more after each painted frame until
+ * there are `total`, so that a long cart shows its first screen as soon as a short one.
+ */
+function useDrawnLines(total: number): number {
+  const [allowed, setAllowed] = useState(linesPerFrame);
+  useEffect(() => {
+    if (allowed >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame has been painted, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllowed((a) => a + linesPerFrame));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allowed, total]);
+  return allowed;
+}
 
 /** What an empty cart shows, also until the cart has been read. */
 function NoData() {
@@ -109,6 +133,8 @@ export function ShoppingTrolleyV() {
   const onPlus = useCallback<LineCallback>((l, g) => c.addTotalPrices(l, g), [c]);
   const onMinus = useCallback<LineCallback>((l, g) => c.subtractTotalPrices(l, g), [c]);
 
+  const lineCount = c.listVos.reduce((n, g) => n + (g.list?.length ?? 0), 0);
+  let left = useDrawnLines(lineCount);
   const empty = c.listVos.length === 0;
   return (
     <div className="cart-page">
@@ -123,22 +149,27 @@ export function ShoppingTrolleyV() {
                 {c.isCompile ? '完成' : '编辑'}
               </button>
             </div>
-            {c.listVos.map((group, g) => (
-              <section key={g} className="cart-group">
-                <header className="cart-group-head">
-                  <AssetImage name={shopIcon} width={20} height={20} />
-                  <span className="cart-group-name">{textOf(group.merchname) || '自营商品'}</span>
-                </header>
-                <ShoppingGridView
-                  lines={group.list ?? []}
-                  isCompile={c.isCompile}
-                  onTick={onTick}
-                  groupIndex={g}
-                  onPlus={onPlus}
-                  onMinus={onMinus}
-                />
-              </section>
-            ))}
+            {c.listVos.map((group, g) => {
+              if (left <= 0) return null;
+              const lines = (group.list ?? []).slice(0, left);
+              left -= lines.length;
+              return (
+                <section key={g} className="cart-group">
+                  <header className="cart-group-head">
+                    <AssetImage name={shopIcon} width={20} height={20} />
+                    <span className="cart-group-name">{textOf(group.merchname) || '自营商品'}</span>
+                  </header>
+                  <ShoppingGridView
+                    lines={lines}
+                    isCompile={c.isCompile}
+                    onTick={onTick}
+                    groupIndex={g}
+                    onPlus={onPlus}
+                    onMinus={onMinus}
+                  />
+                </section>
+              );
+            })}
           </div>
           <BottomBar controller={c} />
         </>

@@ -40,5 +40,14 @@ export function NetworkPicture({
       </div>
     );
   }
-  return <img className={className} src={src} alt="" style={{ ...box, objectFit: fit }} />;
+  return (
+    <img
+      className={className}
+      loading="lazy"
+      decoding="async"
+      src={src}
+      alt=""
+      style={{ ...box, objectFit: fit }}
+    />
+  );
 }
