@@ -1,5 +1,6 @@
 import { cartOperations } from './cart';
 import { goodsOperations } from './goods';
+import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
 import type { MallOperations } from './operation';
 
@@ -8,6 +9,7 @@ import type { MallOperations } from './operation';
  * per-member state in a file of its own here and adds its table below.
  */
 export const mallOperations: MallOperations = {
+  ...memberOperations,
   ...goodsOperations,
   ...cartOperations,
   ...memberGoodsOperations,

@@ -1,4 +1,4 @@
-import type { MallRequest } from './operation';
+import { mallOk, type MallOperations, type MallRequest } from './operation';
 
 /**
  * A mall member's record as "member.info" sends it under `member`: every value a text, as
@@ -37,3 +37,8 @@ const sample: MemberRecord = {
 export function memberOf(req: MallRequest): MemberRecord {
   return req.member('profile', () => ({ ...sample }));
 }
+
+/** The member's own record. */
+export const memberOperations: MallOperations = {
+  'member.info': { member: true, handle: (req) => mallOk({ member: memberOf(req) }) },
+};
