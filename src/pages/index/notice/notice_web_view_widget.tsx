@@ -1,7 +1,7 @@
-import { debugPrint } from '../../../platform/debug';
-import { useArguments } from '../../../platform/route_context';
-import { UrlWebView } from '../../../platform/web_view';
-import { textOf } from '../../../utils/json_value';
+import { debugPrint } from '@/platform/debug';
+import { useArguments } from '@/platform/route_context';
+import { UrlWebView } from '@/platform/web_view';
+import { textOf } from '@/utils/json_value';
 import { AppBar } from '../../widget/app_bar';
 import './notice.css';
 

@@ -1,10 +1,10 @@
 import { createElement, useContext, useEffect, type ReactElement } from 'react';
-import { find, registry, type RouteId } from '../../../platform/controller';
-import { debugPrint } from '../../../platform/debug';
-import { navigator } from '../../../platform/navigator';
-import { RouteContext } from '../../../platform/route_context';
-import { useController } from '../../../platform/use_controller';
-import { textOf } from '../../../utils/json_value';
+import { find, registry, type RouteId } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
 import { HomeController } from '../../home/home_controller';
 import { IndexController } from '../index_controller';
 import { AttractInvestmentV, ParkShoppingMallV, TenementV } from '../portal_pages';

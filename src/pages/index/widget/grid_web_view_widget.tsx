@@ -1,7 +1,7 @@
-import { navigator } from '../../../platform/navigator';
-import { useArguments } from '../../../platform/route_context';
-import { UrlWebView } from '../../../platform/web_view';
-import { textOf } from '../../../utils/json_value';
+import { navigator } from '@/platform/navigator';
+import { useArguments } from '@/platform/route_context';
+import { UrlWebView } from '@/platform/web_view';
+import { textOf } from '@/utils/json_value';
 import { AppBar } from '../../widget/app_bar';
 import './grid_web_view_widget.css';
 
