@@ -1,5 +1,5 @@
 import { createElement, useContext, useEffect, type ReactElement } from 'react';
-import { find, registry, type RouteId } from '@/platform/controller';
+import { find, findOrRegister, type RouteId } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
 import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
@@ -36,7 +36,7 @@ const serviceTitles = new Set([
 async function serviceCategoryMenu(hostRoute: RouteId): Promise<ServiceCategoryMenu> {
   // The services tab's code stays off the home tab until it is needed.
   const { ServiceC } = await import('../../service/service_c');
-  return find(ServiceC) ?? registry.put(hostRoute, ServiceC, () => new ServiceC());
+  return findOrRegister(ServiceC, hostRoute);
 }
 
 /** What a tap on a grid entry does, by its title; `hostRoute` is the tab host's route. */
