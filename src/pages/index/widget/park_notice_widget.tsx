@@ -23,7 +23,7 @@ export function openNotice(notice: JsonMap): void {
   const url = textOf(notice.url);
   if (url !== '' && isHttpUrl(url)) {
     debugPrint(url);
-    void navigator.push(<NoticeWebViewWidget />, { arguments: { title, url } });
+    void navigator.push(<NoticeWebViewWidget title={title} url={url} />);
   }
 }
 
