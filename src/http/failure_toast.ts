@@ -14,9 +14,16 @@
  */
 import { failToast, plainToast } from '@/utils/toast_util';
 import type { ToastOptions } from '@/platform/toast';
-import type { ServiceAnswer } from './content_service';
+import type { HttpError } from './http_error';
 
-export type FailedAnswer = Extract<ServiceAnswer, { ok: false }>;
+/**
+ * A failed answer of any request module: a `ServiceAnswer` or a `MallAnswer` whose `ok` is
+ * false. `error` is set when no answer arrived; `message` is the refusal's own text.
+ */
+export interface FailedAnswer {
+  readonly message: string;
+  readonly error?: HttpError;
+}
 
 export interface FailureTexts {
   /** Shown for a refusal without a message of its own; null: such a refusal is silent. */

@@ -206,6 +206,25 @@ export class Navigator {
     return this.push<R>(element, options);
   }
 
+  /**
+   * Puts a page in the top page's place. The top page's controllers are released before the
+   * new page can register its own, so two pages of one kind never share a controller here;
+   * whoever opened the replaced page gets no result, and the new page's result goes to the
+   * promise returned here. Like `push`, it opens nothing while the page pushed last is still
+   * sliding in.
+   */
+  replace<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
+    // A second tap, while the page that the first one opened is still sliding in, opens nothing.
+    if (this.opening != null) return Promise.resolve(undefined);
+    const old = this.top;
+    if (old) {
+      this.stack = this.stack.slice(0, -1);
+      registry.closeRoute(old.id);
+      old.settle(undefined);
+    }
+    return this.push<R>(element, options);
+  }
+
   /** Opens the initial route of the table. */
   start(initialRoute: string): void {
     void this.toNamed(initialRoute);

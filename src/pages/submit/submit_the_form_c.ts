@@ -81,10 +81,7 @@ export class SubmitTheFormC extends Controller {
       this.toast(entity.msg || '提交成功');
       return 'accepted';
     }
-    tellFailure(
-      { ok: false, message: entity.msg ?? '' },
-      { fallback: '提交失败', plain: { fontSize: 14 } },
-    );
+    tellFailure({ message: entity.msg ?? '' }, { fallback: '提交失败', plain: { fontSize: 14 } });
     return 'refused';
   }
 

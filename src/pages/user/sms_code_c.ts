@@ -156,7 +156,7 @@ export abstract class SmsCodeC extends Controller {
     if (!usable) {
       await this.forgetSignIn();
       // An answer without a usable open id is a refusal of the sign-in too.
-      tellFailure(answer.ok ? { ok: false, message: '' } : answer, {
+      tellFailure(answer.ok ? { message: '' } : answer, {
         fallback: '登录失败',
         fixed: true,
         unanswered: true,
