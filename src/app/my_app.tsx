@@ -4,7 +4,6 @@ import { browserHistory, navigator } from '../platform/navigator';
 import { NavigatorRoot } from '../platform/navigator_root';
 import { ScreenUtilInit } from '../platform/screen';
 import { Routes } from '../routes';
-import { themeTokensCss } from '../utils/theme_colors';
 import './app.css';
 
 let started = false;
@@ -14,10 +13,6 @@ function startNavigator(): void {
   if (started) return;
   started = true;
   document.title = '栖桐';
-  // The colour table's custom properties, which every stylesheet reads.
-  const tokens = document.createElement('style');
-  tokens.textContent = themeTokensCss();
-  document.head.appendChild(tokens);
   navigator.setRoutes(Routes.getAllPages());
   navigator.setExitHandler(() => void closeApp());
   navigator.attachHistory(browserHistory());

@@ -3,7 +3,8 @@
  * first, as the colour tables are written) and becomes, from this table alone:
  * - a `ThemeColors` constant for components that colour in code (`ThemeColors.colorBlue`);
  * - a CSS custom property of the same name for stylesheets (`color: var(--colorBlue)`),
- *   defined once on the document root by `themeTokensCss`;
+ *   defined once on the document root by `themeTokensCss`, which the build writes into the
+ *   page's head (vite.config.ts);
  * - antd-mobile's own variables (`--adm-color-primary` and the like), set from those
  *   properties, so its dialogs and sheets wear the app's colours.
  * No stylesheet or component writes a colour in hex: a new colour is a new row.
