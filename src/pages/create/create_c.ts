@@ -1,5 +1,5 @@
 import { Controller } from '../../platform/controller';
-import type { JsonMap } from '../widget/entity/strict_json';
+import type { JsonMap } from '@/utils/json_value';
 
 /** The order confirmation: the mall's preview of the order ("order.create"). */
 export class CreateC extends Controller {

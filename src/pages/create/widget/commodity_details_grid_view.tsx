@@ -1,5 +1,5 @@
-import { mapList, textOf } from '../../../utils/json_value';
-import { ThemeColors } from '../../../utils/theme_colors';
+import { mapList, textOf } from '@/utils/json_value';
+import { ThemeColors } from '@/utils/theme_colors';
 import { NetworkPicture } from '../../widget/network_picture';
 
 /** A number above 0, whatever JSON type it came as. */

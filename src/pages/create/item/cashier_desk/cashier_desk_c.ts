@@ -1,5 +1,5 @@
-import { Controller } from '../../../../platform/controller';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { Controller } from '@/platform/controller';
+import type { JsonMap } from '@/utils/json_value';
 
 /** The cashier desk of one order: the mall's payment answer ("order.pay"). */
 export class CashierDeskC extends Controller {

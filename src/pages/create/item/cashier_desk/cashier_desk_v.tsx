@@ -1,6 +1,6 @@
-import { navigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { CashierDeskC } from './cashier_desk_c';
 
 /** "收银台" of one order; its back arrow closes it with "返回". */

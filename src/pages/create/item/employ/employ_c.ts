@@ -1,5 +1,5 @@
-import { Controller } from '../../../../platform/controller';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { Controller } from '@/platform/controller';
+import type { JsonMap } from '@/utils/json_value';
 
 /** The verify-goods code of one order's goods ("verifygoods.get_detail"). */
 export class EmployC extends Controller {

@@ -1,5 +1,5 @@
-import { navigator } from '../../../../platform/navigator';
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
+import { navigator } from '@/platform/navigator';
 
 /**
  * A merchant's page. Opened from a goods page it hands that goods id back when its back

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mallStub } from '../../../../http/testing/mall_stub';
+import { mallStub } from '@/http/testing/mall_stub';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock(

@@ -1,9 +1,9 @@
-import { mallGet, mallPost } from '../../../../http/mall_service';
-import { LatestCall, SendOnce } from '../../../../platform/latest';
-import { failToast } from '../../../../utils/toast_util';
-import { mapList } from '../../../../utils/json_value';
-import { PageTextC } from '../../../index/widget/content_page';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { mallGet, mallPost } from '@/http/mall_service';
+import { LatestCall, SendOnce } from '@/platform/latest';
+import { failToast } from '@/utils/toast_util';
+import { mapList } from '@/utils/json_value';
+import { PageTextC } from '@/pages/index/widget/content_page';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /**
  * One goods page: the goods record, its description page, the recommended goods and the

@@ -1,6 +1,6 @@
-import { textOf } from '../../../../utils/json_value';
-import type { JsonMap } from '../../../widget/entity/strict_json';
-import { NetworkPicture } from '../../../widget/network_picture';
+import { textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 
 /**
  * The recommended goods under a goods page: two cards a row, in the list's order, leaving out

@@ -2,9 +2,9 @@
  * What the goods page shows of its record, worked out apart from the page: the promotions,
  * the purchase notices and where the shop link leads.
  */
-import { mapList, textOf } from '../../../../utils/json_value';
-import { parseInteger, parseReal, realToText } from '../../../../utils/number_text';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { mapList, textOf } from '@/utils/json_value';
+import { parseInteger, parseReal, realToText } from '@/utils/number_text';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The label of the cash-back badge. */
 export const cashBackBadge = '全返';
