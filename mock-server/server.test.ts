@@ -74,4 +74,13 @@ describe('mock services', () => {
     mock.partition('http://a.test').reset();
     expect(mock.partition('http://a.test').records()).toEqual([]);
   });
+
+  it('a scenario with a mall route applies only to requests of that route', async () => {
+    const c = { origin: 'http://c.test' };
+    mock
+      .partition('http://c.test')
+      .setScenario({ path: '/app/api.php', route: 'member', status: 502, body: '' });
+    expect((await call('/app/api.php?i=1&r=member.info', { headers: c })).status).toBe(200);
+    expect((await call('/app/api.php?i=1&r=member&timestamp=1', { headers: c })).status).toBe(502);
+  });
 });

@@ -92,8 +92,10 @@ function matches(route: MockRoute, method: string, path: string): boolean {
   return route.path.endsWith('*') ? path.startsWith(route.path.slice(0, -1)) : route.path === path;
 }
 
-function scenarioMatches(s: Scenario, method: string, path: string): boolean {
-  return (!s.method || s.method.toUpperCase() === method) && s.path === path;
+function scenarioMatches(s: Scenario, method: string, path: string, query: string): boolean {
+  if (s.method && s.method.toUpperCase() !== method) return false;
+  if (s.path !== path) return false;
+  return s.route === undefined || firstValue(parsePairs(query), 'r') === s.route;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -217,7 +219,9 @@ export function createMockServer(options: MockServerOptions): {
     const route = options.routes.find((r) => matches(r, method, rawPath));
     const type = route ? contentTypes[route.service] : contentTypes.content;
 
-    const scenarioIndex = p.scenarios.findIndex((s) => scenarioMatches(s, method, rawPath));
+    const scenarioIndex = p.scenarios.findIndex((s) =>
+      scenarioMatches(s, method, rawPath, rawQuery),
+    );
     const scenario = scenarioIndex >= 0 ? p.scenarios[scenarioIndex] : undefined;
     if (scenario) {
       if (scenario.times !== undefined && --scenario.times <= 0)

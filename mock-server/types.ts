@@ -63,6 +63,8 @@ export interface RecordedRequest {
 export interface Scenario {
   method?: string;
   path: string;
+  /** For the mall's one endpoint: only requests whose first "r" is this route. */
+  route?: string;
   status?: number;
   delayMs?: number;
   /** The answer to give instead of the route's own. */

@@ -11,6 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR_URL?: string;
   readonly VITE_DEFAULT_PARK_LONGITUDE?: string;
   readonly VITE_DEFAULT_PARK_LATITUDE?: string;
-  /** "1" in the build that the browser tests run: exposes the WeChat test hook. */
+  /** "1" in the build that the browser tests run: exposes the test hooks (WeChat, page opener). */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -2,6 +2,7 @@ import type { MockRoute } from '../types';
 import { contentRoutes } from './content';
 import { gatewayRoutes } from './gateway';
 import { leaseRoutes } from './lease';
+import { mallRoutes } from './mall';
 import { serviceRoutes } from './services';
 import { signinRoutes } from './signin';
 import { webRoutes } from './web';
@@ -12,6 +13,7 @@ export const allRoutes: MockRoute[] = [
   ...gatewayRoutes,
   ...serviceRoutes,
   ...leaseRoutes,
+  ...mallRoutes,
   ...signinRoutes,
   ...webRoutes,
 ];

@@ -18,6 +18,7 @@ function startNavigator(): void {
   navigator.attachHistory(browserHistory());
   void onHardwareBack(() => navigator.systemBack());
   navigator.start('/');
+  if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') void import('./test_hooks');
 }
 
 /** The root of the app: screen adaptation around the navigator. */

@@ -21,3 +21,6 @@ export const privacyPolicyUrl = `${appConfig.contentOrigin}/xy/ys.html`;
 /** The lease service's rooms to let. */
 export const leaseRoomListUrl = `${appConfig.leaseOrigin}/addons/lease/api.room/index`;
 export const leaseRoomDetailUrl = `${appConfig.leaseOrigin}/addons/lease/api.room/detail`;
+
+/** The mall service's one endpoint; the operation is named by the route in "r". */
+export const mallApiUrl = `${appConfig.mallOrigin}/app/api.php`;

@@ -98,6 +98,24 @@ describe('navigator', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
+  it('replacing the top page releases it before its successor registers; its opener gets nothing', async () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const opened = nav.push(page('goods 1'));
+    const first = registry.put(nav.top!.id, HostController, () => new HostController());
+    const replaced = nav.replace(page('goods 2'));
+    await expect(opened).resolves.toBeUndefined();
+    expect(first.released).toBe(true);
+    const second = registry.put(nav.top!.id, HostController, () => new HostController());
+    expect(second).not.toBe(first);
+    expect(nav.entries.map((e) => (e.element.props as { children: string }).children)).toEqual([
+      'root',
+      'goods 2',
+    ]);
+    nav.back('返回');
+    await expect(replaced).resolves.toBe('返回');
+  });
+
   it('opens the pages of the route table by name', async () => {
     const nav = new Navigator();
     nav.setRoutes([

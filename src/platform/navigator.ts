@@ -216,6 +216,22 @@ export class Navigator {
     return this.push<R>(element, options);
   }
 
+  /**
+   * Puts a page in the top page's place. The top page's controllers are released before the
+   * new page can register its own, so two pages of one kind never share a controller here;
+   * whoever opened the replaced page gets no result, and the new page's result goes to the
+   * promise returned here.
+   */
+  replace<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
+    const old = this.top;
+    if (old) {
+      this.stack = this.stack.slice(0, -1);
+      registry.closeRoute(old.id);
+      old.settle(undefined);
+    }
+    return this.push<R>(element, options);
+  }
+
   /** Opens the initial route of the table. */
   start(initialRoute: string): void {
     void this.toNamed(initialRoute);

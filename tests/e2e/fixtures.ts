@@ -1,8 +1,18 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { RecordedRequest, Scenario } from '../../mock-server/types';
+import { firstValue, parsePairs } from '../../mock-server/form';
+import type { Pairs, RecordedRequest, Scenario } from '../../mock-server/types';
 import { firstAppPort, mockOrigin } from './env';
 
-export type { RecordedRequest, Scenario };
+export type { Pairs, RecordedRequest, Scenario };
+
+/** The mall's one endpoint. */
+export const mallPath = '/app/api.php';
+
+/** The decoded pairs of a raw query or form body, in order; a bare key has the value null. */
+export const pairsOf = (raw: string): Pairs => parsePairs(raw);
+
+/** The keys of a raw query or form body, in order. */
+export const keysOf = (raw: string): string[] => parsePairs(raw).map(([k]) => k);
 
 /** The mock services as one test's partition sees them. */
 export class MockServices {
@@ -37,6 +47,18 @@ export class MockServices {
     const extra = path === undefined ? '' : `&path=${encodeURIComponent(path)}`;
     const all = (await (await fetch(this.url('requests', extra))).json()) as RecordedRequest[];
     return all.filter((r) => r.method !== 'OPTIONS');
+  }
+
+  /** The mall requests of one route ("member.cart.add"), by the first "r" of their query. */
+  async mallRequests(route: string): Promise<RecordedRequest[]> {
+    return (await this.requests(mallPath)).filter(
+      (r) => firstValue(parsePairs(r.query), 'r') === route,
+    );
+  }
+
+  /** A scenario for one route of the mall's endpoint. */
+  async mallScenario(route: string, s: Omit<Scenario, 'path' | 'route'> = {}): Promise<void> {
+    await this.scenario({ ...s, path: mallPath, route });
   }
 }
 

@@ -42,12 +42,7 @@ export const ParkActivity = lazyPage(() => articleLists().then((m) => m.ParkActi
 export const ServiceDirectoryV = lazyPage(() => articleLists().then((m) => m.ServiceDirectoryV));
 
 // Pages of the mall.
-export const ParkShoppingMallV = lazyPage(() =>
-  import('../find/park_shopping_mall/park_shopping_mall_v').then((m) => m.ParkShoppingMallV),
-);
-export const PackRecommendV = lazyPage(() =>
-  import('../find/pack_recommend/pack_recommend_v').then((m) => m.PackRecommendV),
-);
+export { PackRecommendV, ParkShoppingMallV } from '../find/mall_pages';
 
 // The home tab's own pages.
 export const ParkSwitchingV = lazyPage(() =>

@@ -22,7 +22,62 @@ export const FootstepsV = lazyPage(() =>
 export const ShippingAddressV = lazyPage(() =>
   import('../my/item/shipping_address/shipping_address_v').then((m) => m.ShippingAddressV),
 );
-export const ShoppingTrolleyV = lazyPage(() =>
-  import('../shopping_trolley/shopping_trolley_v').then((m) => m.ShoppingTrolleyV),
-);
 export const OrderV = lazyPage(() => import('../my/item/order/order_v').then((m) => m.OrderV));
+
+// Pages that member-centre pages open in turn.
+export const SettingInformationV = lazyPage(() =>
+  import('../my/item/setting_information/setting_information_v').then((m) => m.SettingInformationV),
+);
+export const UpdateCellPhoneV = lazyPage(() =>
+  import('../my/item/setting_information/update_cellphone/update_cellphone_v').then(
+    (m) => m.UpdateCellPhoneV,
+  ),
+);
+export const SaveAddressV = lazyPage(() =>
+  import('../my/item/shipping_address/save_address/save_address_v').then((m) => m.SaveAddressV),
+);
+export const SelectAddressV = lazyPage(() =>
+  import('../my/item/shipping_address/select_address/select_address_v').then(
+    (m) => m.SelectAddressV,
+  ),
+);
+export const CloseAnAccountV = lazyPage(() =>
+  import('../my/item/close_an_account/close_an_account_v').then((m) => m.CloseAnAccountV),
+);
+export const MyCouponV = lazyPage(() =>
+  import('../my/item/my_coupon/my_coupon_v').then((m) => m.MyCouponV),
+);
+export const DetailsOfCoupon = lazyPage(() =>
+  import('../my/item/my_coupon/details_of_coupon').then((m) => m.DetailsOfCoupon),
+);
+export const GetCouponV = lazyPage(() =>
+  import('../my/item/get_coupon/get_coupon_v').then((m) => m.GetCouponV),
+);
+export const SuccessfulCollectionV = lazyPage(() =>
+  import('../my/item/successful_collection/successful_collection_v').then(
+    (m) => m.SuccessfulCollectionV,
+  ),
+);
+export const ShareV = lazyPage(() => import('../my/item/share/share_v').then((m) => m.ShareV));
+export const RechargeV = lazyPage(() =>
+  import('../my/item/recharge/recharge_v').then((m) => m.RechargeV),
+);
+export const OrderDetailV = lazyPage(() =>
+  import('../my/item/order/order_detail/order_detail_v').then((m) => m.OrderDetailV),
+);
+export const RefundV = lazyPage(() =>
+  import('../index/widget/park_services/refund/refund_v').then((m) => m.RefundV),
+);
+export const SelectHousePropertyV = lazyPage(() =>
+  import('../my/item/house_property/select_house_property/select_house_property_v').then(
+    (m) => m.SelectHousePropertyV,
+  ),
+);
+export const AuthenticationV = lazyPage(() =>
+  import('../my/item/house_property/authentication/authentication_v').then(
+    (m) => m.AuthenticationV,
+  ),
+);
+
+// The mall's pages that the member centre opens.
+export { CashierDeskV, EmployV, ShoppingTrolleyV } from '../find/mall_pages';

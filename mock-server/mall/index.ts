@@ -1,0 +1,10 @@
+import { memberOperations } from './member';
+import type { MallOperations } from './operation';
+
+/**
+ * Every route of the mock mall, by its "r". Each area of the mall keeps its routes and its
+ * per-member state in a file of its own here and adds its table below.
+ */
+export const mallOperations: MallOperations = {
+  ...memberOperations,
+};

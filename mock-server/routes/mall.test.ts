@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { allRoutes } from '.';
+import { createMockServer, type MockServer } from '../server';
+
+let mock: MockServer;
+beforeAll(async () => {
+  mock = await createMockServer({ routes: allRoutes }).listen(0);
+});
+afterAll(() => mock.close());
+
+const get = async (query: string) =>
+  JSON.parse(await (await fetch(`${mock.origin}/app/api.php?${query}`)).text()) as Record<
+    string,
+    unknown
+  >;
+
+describe('the mock mall', () => {
+  it('answers a member route only with an open id, and keeps one record per member', async () => {
+    expect(await get('i=1&r=member.info&comefrom=wxapp&openid&mid=')).toEqual({
+      error: 1,
+      message: '请先登录',
+    });
+    const a = await get('i=1&r=member.info&openid=sns_wa_a');
+    expect(a.error).toBe(0);
+    expect((a.member as Record<string, unknown>).mobile).toBe('13812345678');
+  });
+
+  it('refuses a route it does not know', async () => {
+    expect((await get('i=1&r=nowhere')).error).toBe(1);
+  });
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** A merchant's page; opened from a goods page, it hands that goods id back. */
+export function RecommendedEnterpriseV({ merchId }: { merchId: string; goodsId?: string }) {
+  return <PlaceholderPage title="商户" detail={`商户编号：${merchId}`} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The goods details page. */
+export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
+  return <PlaceholderPage title="商品详情" detail={`商品编号：${goodsId}`} />;
+}

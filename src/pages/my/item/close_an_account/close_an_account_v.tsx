@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** Account closing. */
+export function CloseAnAccountV() {
+  return <PlaceholderPage title="注销账号" />;
+}

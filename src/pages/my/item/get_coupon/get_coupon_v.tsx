@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The coupons to collect. */
+export function GetCouponV() {
+  return <PlaceholderPage title="优惠劵" />;
+}

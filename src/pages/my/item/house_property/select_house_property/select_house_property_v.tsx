@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../widget/placeholder_page';
+
+/** The choice of a room to authenticate. */
+export function SelectHousePropertyV() {
+  return <PlaceholderPage title="房产选择" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** One list of coupons. */
+export function DetailsOfCoupon(_props: { type: number }) {
+  return <PlaceholderPage title="优惠劵" />;
+}

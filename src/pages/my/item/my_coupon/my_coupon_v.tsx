@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The member's coupons. */
+export function MyCouponV() {
+  return <PlaceholderPage title="我的优惠劵" />;
+}

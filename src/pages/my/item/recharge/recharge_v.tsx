@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The recharge record. */
+export function RechargeV() {
+  return <PlaceholderPage title="充值记录" />;
+}

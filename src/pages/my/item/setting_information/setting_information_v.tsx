@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The member profile. */
+export function SettingInformationV() {
+  return <PlaceholderPage title="会员资料" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** The sharer application. */
+export function ShareV() {
+  return <PlaceholderPage title="申请成为分享官" />;
+}

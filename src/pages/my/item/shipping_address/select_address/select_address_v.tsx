@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../widget/placeholder_page';
+
+/** The choice of a device address for the address form. */
+export function SelectAddressV() {
+  return <PlaceholderPage title="选择地址" />;
+}

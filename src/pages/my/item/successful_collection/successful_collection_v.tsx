@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widget/placeholder_page';
+
+/** A collected coupon. */
+export function SuccessfulCollectionV() {
+  return <PlaceholderPage title="领取成功" />;
+}
