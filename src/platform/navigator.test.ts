@@ -201,9 +201,13 @@ describe("a page's overlays", () => {
     open('on a');
     nav.back('done');
     expect(dismissed).toEqual(['on a']);
+    void nav.push(page('b'));
+    open('type sheet');
+    void nav.replace(page('c'));
+    expect(dismissed).toEqual(['on a', 'type sheet']);
     expect(nav.getOverlays()).toHaveLength(1);
     void nav.offAll(page('home'));
-    expect(dismissed).toEqual(['on a', 'on root']);
+    expect(dismissed).toEqual(['on a', 'type sheet', 'on root']);
     expect(nav.getOverlays()).toEqual([]);
   });
 

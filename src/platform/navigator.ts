@@ -226,6 +226,7 @@ export class Navigator {
     const old = this.top;
     if (old) {
       this.stack = this.stack.slice(0, -1);
+      this.dropOverlays([old]);
       registry.closeRoute(old.id);
       old.settle(undefined);
     }
