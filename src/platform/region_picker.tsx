@@ -1,10 +1,10 @@
 import './antd_render';
 import { CascadePicker, DotLoading, Mask } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { plainToast } from '../utils/toast_util';
 import { sheetFrameProps } from './bottom_sheet';
 import { divisionCodes, loadAreaList, regionOptions, type AreaList } from './division_codes';
 import { showOverlay, type OverlayFrame } from './overlay';
+import { showToast } from './toast';
 import './region_picker.css';
 
 export interface PickedRegion {
@@ -47,7 +47,7 @@ function RegionSheet({ frame, start }: { frame: OverlayFrame<PickedRegion>; star
       },
       () => {
         if (!live) return;
-        plainToast('地区数据加载失败，请检查网络后重试');
+        showToast('地区数据加载失败，请检查网络后重试', 'plain');
         close();
         afterClose();
       },

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PhonePlatform } from '../../../../platform/phone';
-import { renderPageStack } from '../../../../platform/testing/page_host';
+import type { PhonePlatform } from '@/platform/phone';
+import { renderPageStack } from '@/platform/testing/page_host';
 import { showPhonePermissionDialog } from './phone_permission_dialog';
 import { requestPermission } from './place_call';
 

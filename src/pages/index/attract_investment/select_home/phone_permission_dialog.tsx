@@ -1,4 +1,4 @@
-import { showAlert } from '../../../../platform/alert_dialog';
+import { showAlert } from '@/platform/alert_dialog';
 import type { PermissionDialog } from './place_call';
 
 /**
