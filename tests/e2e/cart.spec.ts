@@ -154,13 +154,13 @@ test.describe('cart', () => {
     await expect(tick(page, tissue)).toHaveClass(/adm-checkbox-checked/);
 
     await remove.click();
-    const dialog = page.locator('.adm-dialog');
-    await expect(dialog.locator('.adm-dialog-title')).toHaveText('提示');
-    await expect(dialog.locator('.adm-dialog-content')).toHaveText('是否确认删除该商品');
+    const dialog = page.getByRole('alertdialog', { name: '提示' });
+    await expect(dialog).toContainText('是否确认删除该商品');
+    await expect(dialog.locator('.alert-dialog-action-default')).toHaveText('取消');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toBeHidden();
     await remove.click();
-    await page.locator('.adm-dialog').getByRole('button', { name: '确认' }).click();
+    await dialog.getByRole('button', { name: '确认' }).click();
     await expect(top(page).locator('.cart-group-name')).toHaveText(['青屿咖啡']);
     expect(await mock.mallRequests('member.cart.select')).toEqual([]);
     const [removal] = await mock.mallSent('member.cart.remove', 1);

@@ -133,6 +133,12 @@ test.describe('quantity sheet', () => {
     await expect(sheet(page).locator('.commodity-stepper-number')).toHaveText('4');
     await sheet(page).getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toBeHidden();
+    // The system back closes the sheet before the page.
+    await top(page).locator('.commodity-choose').click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    await expect(topTitle(page)).toHaveText('美式咖啡（大杯）');
   });
 
   test('add: the mall takes the line once, "添加成功", and the cart shows it in its total', async ({

@@ -1,12 +1,14 @@
 import '../../platform/antd_render';
-import { Checkbox, Dialog } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
+import { showAlert } from '../../platform/alert_dialog';
 import { AssetImage } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { textOf } from '../../utils/json_value';
 import { CreateV } from '../find/mall_pages';
 import { AppBar } from '../widget/app_bar';
+import { ListEndMarker } from '../widget/list_end_marker';
 import { shopIcon } from '../widget/shop_icon';
 import { ShoppingGridView, type LineCallback, type TickCallback } from './shopping_grid_view';
 import { ShoppingTrolleyC } from './shopping_trolley_c';
@@ -36,36 +38,14 @@ function useDrawnLines(total: number): number {
   return allowed;
 }
 
-/** What an empty cart shows, also until the cart has been read. */
-function NoData() {
-  return (
-    <div className="cart-empty">
-      <span className="cart-empty-line" />
-      <span className="cart-empty-text">没有数据</span>
-      <span className="cart-empty-line" />
-    </div>
-  );
-}
-
 /** "提示": asks before the ticked lines are deleted; "取消" is the default action. */
-function confirmDelete(onConfirm: () => void): void {
-  const handler = Dialog.show({
+async function confirmDelete(onConfirm: () => void): Promise<void> {
+  const choice = await showAlert({
     title: '提示',
     content: '是否确认删除该商品',
-    actions: [
-      [
-        {
-          key: 'confirm',
-          text: '确认',
-          onClick: () => {
-            onConfirm();
-            handler.close();
-          },
-        },
-        { key: 'cancel', text: '取消', bold: true, onClick: () => handler.close() },
-      ],
-    ],
+    actions: [{ text: '确认' }, { text: '取消', isDefault: true }],
   });
+  if (choice === '确认') onConfirm();
 }
 
 function BottomBar({ controller }: { controller: ShoppingTrolleyC }) {
@@ -96,7 +76,7 @@ function BottomBar({ controller }: { controller: ShoppingTrolleyC }) {
           <button
             type="button"
             className={`cart-delete${active ? '' : ' cart-action-idle'}`}
-            onClick={() => confirmDelete(() => void c.delectShoppingTrolley())}
+            onClick={() => void confirmDelete(() => void c.delectShoppingTrolley())}
           >
             删除
           </button>
@@ -140,7 +120,10 @@ export function ShoppingTrolleyV() {
     <div className="cart-page">
       <AppBar title="购物车" className="cart-app-bar" />
       {empty ? (
-        <NoData />
+        // What an empty cart shows, also until the cart has been read.
+        <div className="cart-empty">
+          <ListEndMarker empty style={{ margin: 0 }} />
+        </div>
       ) : (
         <>
           <div className="cart-scroll">

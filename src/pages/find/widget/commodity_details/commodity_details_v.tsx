@@ -1,15 +1,16 @@
 import '@/platform/antd_render';
 import { Popup } from 'antd-mobile';
 import { HeartFill, HeartOutline, RightOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { appConfig } from '@/app/config';
 import { AssetImage } from '@/platform/asset_image';
 import { navigator } from '@/platform/navigator';
-import { useController } from '@/platform/use_controller';
+import { showOverlay } from '@/platform/overlay';
+import { sheetFrameProps } from '@/platform/bottom_sheet';
+import { useController, useWatch } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
-import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { textOf } from '@/utils/json_value';
+import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { AppBar } from '@/pages/widget/app_bar';
 import { NetworkPicture } from '@/pages/widget/network_picture';
@@ -181,15 +182,17 @@ function BottomBar({
   );
 }
 
+/** The quantity sheet's body, rebuilt with the page's controller. */
 function QuantitySheet({
   controller,
   mode,
   onClose,
 }: {
   controller: CommodityDetailsC;
-  mode: SheetMode | null;
+  mode: SheetMode;
   onClose: () => void;
 }) {
+  useWatch(controller);
   const details = controller.details;
 
   async function confirm() {
@@ -202,20 +205,14 @@ function QuantitySheet({
     } else if (mode === 1) {
       controller.setCheckSelect();
       onClose();
-    } else if (mode === 2) {
+    } else {
       // The sheet stays open beneath the order page, as the member left it.
       void navigator.push(<CreateV goodsId={goodsId} total={String(controller.number)} type={1} />);
     }
   }
 
   return (
-    <Popup
-      visible={mode !== null}
-      onMaskClick={onClose}
-      // Inside the page, so that a page pushed from the sheet covers it.
-      getContainer={null}
-      bodyClassName="commodity-sheet"
-    >
+    <div role="dialog" aria-modal="true" aria-label="数量" className="commodity-sheet-content">
       <div className="commodity-sheet-head">
         <img className="commodity-sheet-thumb" src={textOf(details.thumb) || undefined} alt="" />
         <span className="commodity-sheet-price">¥ {textOf(details.maxprice)}</span>
@@ -239,8 +236,26 @@ function QuantitySheet({
       <button type="button" className="commodity-sheet-confirm" onClick={() => void confirm()}>
         确定
       </button>
-    </Popup>
+    </div>
   );
+}
+
+/**
+ * Opens the quantity sheet over the goods page, in the page's own layer: a page pushed from
+ * it covers it, and the system back closes it first.
+ */
+function showQuantitySheet(controller: CommodityDetailsC, mode: SheetMode): Promise<unknown> {
+  return showOverlay((frame) => (
+    <Popup
+      {...sheetFrameProps(frame)}
+      position="bottom"
+      closeOnMaskClick
+      onClose={() => frame.close()}
+      bodyClassName="commodity-sheet"
+    >
+      <QuantitySheet controller={controller} mode={mode} onClose={() => frame.close()} />
+    </Popup>
+  ));
 }
 
 /**
@@ -251,13 +266,16 @@ function QuantitySheet({
 export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
   const controller = useController(CommodityDetailsC);
   const measure = useWebViewMeasure();
-  const [sheet, setSheet] = useState<SheetMode | null>(null);
   const details = controller.details;
 
   // initState
   useEffect(() => {
     void controller.getData(goodsId);
   }, [controller, goodsId]);
+
+  function showDialog(mode: SheetMode) {
+    void showQuantitySheet(controller, mode);
+  }
 
   function collect() {
     const isFavorite = details.isfavorite;
@@ -291,7 +309,7 @@ export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
       <div className="commodity-scroll">
         <GoodsBlock details={details} />
         {promotions.length > 0 && <PromotionsBlock promotions={promotions} />}
-        <button type="button" className="commodity-choose" onClick={() => setSheet(1)}>
+        <button type="button" className="commodity-choose" onClick={() => showDialog(1)}>
           <span className="commodity-choose-text">
             {controller.isCheckSelect ? `已选: 数量×${controller.number}` : '请选择  数量'}
           </span>
@@ -310,7 +328,7 @@ export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
         </div>
       </div>
       {details.canbuy === 1 && (
-        <BottomBar details={details} onFavourite={collect} onSheet={setSheet} />
+        <BottomBar details={details} onFavourite={collect} onSheet={showDialog} />
       )}
       {details.canbuy === 0 && (
         <div className="commodity-notices">
@@ -319,7 +337,6 @@ export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
           ))}
         </div>
       )}
-      <QuantitySheet controller={controller} mode={sheet} onClose={() => setSheet(null)} />
     </div>
   );
 }
