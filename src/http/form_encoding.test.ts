@@ -15,6 +15,11 @@ describe('form encoding', () => {
     ['a pre-encoded "%2F" encoded again', { r: 'wexaapi%2Fcustapi' }, 'r=wexaapi%252Fcustapi'],
     ['UTF-8 bytes of Chinese text', { k: '园区' }, 'k=%E5%9B%AD%E5%8C%BA'],
     ['reserved characters escaped, "-._~" kept', { k: "!'()*-._~" }, 'k=%21%27%28%29%2A-._~'],
+    [
+      'a literal "%20", an emoji and spaces among them',
+      { k: 'a %20 😀 (x)' },
+      'k=a+%2520+%F0%9F%98%80+%28x%29',
+    ],
     ['keys encoded like values', { 'a b': 'x', 'c[d]': 'y' }, 'a+b=x&c%5Bd%5D=y'],
     [
       'a nested map under bracketed keys',

@@ -14,10 +14,13 @@ export type FormNested = ReadonlyMap<string, FormValue> | { readonly [key: strin
 export type FormMap = FormNested | ReadonlyArray<readonly [string, FormValue]>;
 
 const keep = /[A-Za-z0-9\-._~]/;
+const plain = /^[A-Za-z0-9\-._~]*$/;
+/** What `encodeURIComponent` keeps beyond the unreserved characters. */
+const keptByPlatform = /[!'()*]/g;
 const utf8 = new TextEncoder();
 
-/** Encodes one form component: UTF-8 bytes, unreserved characters kept, a space as "+". */
-export function encodeComponent(text: string): string {
+/** Byte by byte: also for a text with a lone surrogate, written as U+FFFD's bytes. */
+function encodeBytes(text: string): string {
   let out = '';
   for (const ch of text) {
     if (ch === ' ') out += '+';
@@ -26,6 +29,24 @@ export function encodeComponent(text: string): string {
       for (const b of utf8.encode(ch)) out += `%${b.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return out;
+}
+
+/**
+ * Encodes one form component: UTF-8 bytes, unreserved characters kept, a space as "+".
+ * The platform's encoder does the bulk (a large order body has thousands of components); only
+ * the few characters it keeps and the unreserved set does not are escaped after it.
+ */
+export function encodeComponent(text: string): string {
+  if (plain.test(text)) return text;
+  let out: string;
+  try {
+    out = encodeURIComponent(text);
+  } catch {
+    return encodeBytes(text);
+  }
+  return out
+    .replace(keptByPlatform, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 function isNested(value: unknown): value is FormNested {
