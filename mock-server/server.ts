@@ -36,6 +36,18 @@ const corsHeaders = {
 
 export const defaultPartition = 'default';
 
+/**
+ * The tests' controls, each naming its partition. Any other path under "/__mock/" is a route
+ * of the mock's own (WeChat's payment notice), answered for the sender's partition.
+ */
+const controlPaths = new Set([
+  '/__mock/health',
+  '/__mock/reset',
+  '/__mock/scenario',
+  '/__mock/log',
+  '/__mock/requests',
+]);
+
 interface Partition {
   state: Map<string, unknown>;
   records: RecordedRequest[];
@@ -184,7 +196,7 @@ export function createMockServer(options: MockServerOptions): {
     const rawBody = bodyBuffer.toString('utf8');
     const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
 
-    if (rawPath.startsWith('/__mock/')) {
+    if (controlPaths.has(rawPath)) {
       return handleControl(res, new URL(rawUrl, 'http://mock'), rawBody);
     }
 

@@ -3,6 +3,7 @@ import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
 import type { MallOperations } from './operation';
+import { orderOperations } from './orders';
 
 /**
  * Every route of the mock mall, by its "r". Each area of the mall keeps its routes and its
@@ -13,4 +14,5 @@ export const mallOperations: MallOperations = {
   ...goodsOperations,
   ...cartOperations,
   ...memberGoodsOperations,
+  ...orderOperations,
 };

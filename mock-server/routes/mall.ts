@@ -1,6 +1,10 @@
 import { mallOperations } from '../mall';
 import { mallRefused, type MallRequest } from '../mall/operation';
+import { payNotice } from '../mall/orders';
 import type { MockRequest, MockRoute } from '../types';
+
+/** Where WeChat's payment notice reaches the mock mall. */
+export const wechatPayNoticePath = '/__mock/wechat-pay-notice';
 
 /** The route of a mall request: the first "r" of its query (the order detail sends two). */
 export function mallRoute(req: Pick<MockRequest, 'query'>): string | null {
@@ -44,5 +48,12 @@ export const mallRoutes: MockRoute[] = [
       if (operation.member && mallReq.openid === null) return mallRefused('请先登录');
       return operation.handle(mallReq);
     },
+  },
+  {
+    // WeChat's payment notice to the mall (see `payNotice`); the mock's own, hence its path.
+    service: 'mall',
+    path: wechatPayNoticePath,
+    methods: ['POST'],
+    handle: payNotice,
   },
 ];
