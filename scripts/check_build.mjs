@@ -1,10 +1,11 @@
 // Fails when the production build in dist/ carries a hook meant only for development and the
-// browser tests (the WeChat stand-in's `__wechatDeliver`, the page opener `__openPage`).
+// browser tests (the WeChat stand-in's `__wechatDeliver` and `__wechatPayRequests`, its payment
+// notice to the mock mall, the page opener `__openPage`).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const folder = join(process.argv[2] ?? 'dist', 'assets');
-const hooks = ['__wechatDeliver', '__openPage'];
+const hooks = ['__wechatDeliver', '__wechatPayRequests', 'wechat-pay-notice', '__openPage'];
 const found = [];
 const scripts = readdirSync(folder).filter((f) => f.endsWith('.js'));
 if (scripts.length === 0) {

@@ -67,6 +67,25 @@ describe('navigator', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
+  it('closes a page by its route only while it is on top', async () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const desk = nav.push(page('desk'));
+    const deskId = nav.top!.id;
+    void nav.push(page('above'));
+    nav.backFrom(deskId, '返回');
+    expect(nav.entries.map((e) => (e.element.props as { children: string }).children)).toEqual([
+      'root',
+      'desk',
+      'above',
+    ]);
+    nav.back();
+    nav.backFrom(deskId, '返回');
+    await expect(desk).resolves.toBe('返回');
+    nav.backFrom(deskId, '返回');
+    expect(nav.entries).toHaveLength(1);
+  });
+
   it('keeps the pages below the top and releases only the closed page', () => {
     const nav = new Navigator();
     void nav.push(page('root'));

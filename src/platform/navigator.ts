@@ -250,6 +250,15 @@ export class Navigator {
     this.popTop(result);
   }
 
+  /**
+   * Closes the page of that route with a result, only while it is the top page: a page that
+   * acts on its own after a while (a payment result) never closes another page instead.
+   */
+  backFrom(id: RouteId, result?: unknown): void {
+    if (this.top?.id !== id) return;
+    this.back(result);
+  }
+
   /** The system back: closes the top page without a result, or the app on the last page. */
   systemBack(): void {
     if (this.dismissTopOverlay()) return;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '@/app/config';
 import { wechat, type WechatResponse } from './wechat';
 
 afterEach(cleanup);
@@ -34,11 +35,15 @@ describe('WeChat bridge in a browser', () => {
   });
 
   it.each([
-    ['完成支付', { kind: 'pay', errCode: 0, errStr: '' }],
-    ['取消支付', { kind: 'pay', errCode: -2, errStr: '用户取消' }],
+    ['完成支付', { kind: 'pay', errCode: 0, errStr: '' }, ['prepayid=wx20261221']],
+    ['取消支付', { kind: 'pay', errCode: -2, errStr: '用户取消' }, []],
   ])(
     'a payment confirmed in the sheet with "%s" reports its result on the stream',
-    async (button, expected) => {
+    async (button, expected, notices) => {
+      // A payment made tells the local mock mall, as WeChat's server tells the mall.
+      const fetch = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response('')));
+      vi.stubGlobal('fetch', fetch);
+      window.__wechatPayRequests = [];
       const got: WechatResponse[] = [];
       const unsubscribe = wechat.onResponse((r) => got.push(r));
       const request = {
@@ -56,6 +61,11 @@ describe('WeChat bridge in a browser', () => {
       await until(() => got.length === 1);
       unsubscribe();
       expect(got).toEqual([expected]);
+      expect(window.__wechatPayRequests).toEqual([request]);
+      expect(fetch.mock.calls.map(([url, init]) => [url, init.body])).toEqual(
+        notices.map((body) => [`${appConfig.mallOrigin}/__mock/wechat-pay-notice`, body]),
+      );
+      vi.unstubAllGlobals();
     },
   );
 });

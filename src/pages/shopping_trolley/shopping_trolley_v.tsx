@@ -1,6 +1,6 @@
 import '../../platform/antd_render';
 import { Checkbox } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { showAlert } from '../../platform/alert_dialog';
 import { AssetImage } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
@@ -8,35 +8,12 @@ import { useController } from '../../platform/use_controller';
 import { textOf } from '../../utils/json_value';
 import { CreateV } from '../find/mall_pages';
 import { AppBar } from '../widget/app_bar';
+import { useDrawnLines } from '../widget/drawn_lines';
 import { ListEndMarker } from '../widget/list_end_marker';
 import { shopIcon } from '../widget/shop_icon';
 import { ShoppingGridView, type LineCallback, type TickCallback } from './shopping_grid_view';
 import { ShoppingTrolleyC } from './shopping_trolley_c';
 import './shopping_trolley.css';
-
-/** How many lines one frame draws: a first screen and more, then the rest a slice a frame. */
-const linesPerFrame = 30;
-
-/**
- * How many lines may be drawn: one slice at first, one more after each painted frame until
- * there are `total`, so that a long cart shows its first screen as soon as a short one.
- */
-function useDrawnLines(total: number): number {
-  const [allowed, setAllowed] = useState(linesPerFrame);
-  useEffect(() => {
-    if (allowed >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame has been painted, not before it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllowed((a) => a + linesPerFrame));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [allowed, total]);
-  return allowed;
-}
 
 /** "提示": asks before the ticked lines are deleted; "取消" is the default action. */
 async function confirmDelete(onConfirm: () => void): Promise<void> {

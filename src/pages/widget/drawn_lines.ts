@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How many rows of a long list may be drawn: one slice at first, one more after each painted
+ * frame until there are `total`, so that a long list shows its first screen as soon as a
+ * short one does.
+ */
+export function useDrawnLines(total: number, perFrame = 30): number {
+  const [allowed, setAllowed] = useState(perFrame);
+  useEffect(() => {
+    if (allowed >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame has been painted, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllowed((a) => a + perFrame));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allowed, total, perFrame]);
+  return allowed;
+}
