@@ -9,8 +9,10 @@
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total,
  *   and whether any mall code comes with it;
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
- *   and the time from a "+" on the large cart to its new total drawn. These run on a build
- *   with the test hooks, which open the cart page directly.
+ *   and the time from a "+" on the large cart to its new total drawn;
+ * - the order confirmation (CPU 4×): a preview of 200 goods in 20 shops drawn, beside one of
+ *   2 goods, and the time from "立即支付" on the large one to its submission leaving.
+ * The cart and order figures run on a build with the test hooks, which open the pages directly.
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -193,23 +195,24 @@ function cartAnswer(shops: number, perShop: number): string {
 }
 
 /**
- * Page helpers of the cart figures, as text like the collector. `__benchCart(n)` opens the
- * cart and resolves with the times since the open to the frames that hold the rows filling
- * the screen (`screen`, what the member sees) and all n rows (`all`); `__benchPlus()` taps
- * "+" on a middle line and resolves once the new total is drawn.
+ * Page helpers of the long pages' figures, as text like the collector.
+ * `__benchOpen(name, props, rows, n)` opens a page of the hook's tables and resolves with the
+ * times since the open to the frames that hold the rows filling the screen (`screen`, what
+ * the member sees) and all n rows (`all`).
  */
-const cartHelpers = `
+const pageHelpers = `
   window.__benchDrawn = (t0, resolve) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve(performance.now() - t0);
     channel.port2.postMessage(0);
   });
   window.__benchTop = () => [...document.querySelectorAll('.nav-page')].pop();
-  window.__benchCart = (n) => new Promise((resolve) => {
+  window.__benchOpen = (name, props, rowSelector, n) => new Promise((resolve) => {
     const t0 = performance.now();
     let screen;
     const observer = new MutationObserver(() => {
-      const rows = window.__benchTop().querySelectorAll('.cart-row');
+      const top = window.__benchTop();
+      const rows = top ? top.querySelectorAll(rowSelector) : [];
       const last = rows[rows.length - 1];
       if (screen === undefined && last && (rows.length === n || last.getBoundingClientRect().top > innerHeight)) {
         screen = new Promise((r) => window.__benchDrawn(t0, r));
@@ -219,8 +222,12 @@ const cartHelpers = `
       window.__benchDrawn(t0, async (all) => resolve({ screen: await screen, all }));
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    window.__openPage('ShoppingTrolleyV', {});
+    window.__openPage(name, props);
   });
+`;
+
+/** `__benchPlus()` taps "+" on a middle line and resolves once the new total is drawn. */
+const cartHelpers = `
   window.__benchPlus = () => new Promise((resolve) => {
     const top = window.__benchTop();
     const rows = top.querySelectorAll('.cart-row');
@@ -238,57 +245,196 @@ const cartHelpers = `
   });
 `;
 
-interface CartRun {
-  small: number;
-  large: number;
-  /** All 300 lines in place. */
-  largeAll: number;
-  plus: number;
-}
-
-/** The cart figures, one run: a fresh page, the cart code loaded once before the timing. */
-async function cartRun(browser: Browser, port: number, server: MockServer): Promise<CartRun> {
-  const origin = `http://127.0.0.1:${port}`;
+/** A fresh page of the build with the test hooks, signed in, on the tab host, with the helpers. */
+async function hookedPage(browser: Browser, port: number, helpers: string) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(
     "localStorage.setItem('CapacitorStorage.isFirstOpen', 'true'); localStorage.setItem('CapacitorStorage.openId', 'sns_wa_bench')",
   );
-  await page.addInitScript(cartHelpers);
-  await page.goto(`${origin}/`);
+  await page.addInitScript(pageHelpers + helpers);
+  await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForSelector('.home-tab-bar');
   await page.waitForFunction(
     () => typeof (window as { __openPage?: unknown }).__openPage === 'function',
   );
-  const open = async (shops: number, perShop: number) => {
+  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
+  return { context, page, cdp, close };
+}
+
+/** One run of a long page's figures. */
+interface ListRun {
+  /** The small answer drawn whole. */
+  small: number;
+  /** The large answer's first screen drawn. */
+  large: number;
+  /** The large answer's every row in place. */
+  largeAll: number;
+  /** The action timed on the large one. */
+  action: number;
+}
+
+interface ListFigures {
+  /** The page to open, its props and its rows. */
+  page: string;
+  props: Record<string, unknown>;
+  rows: string;
+  /** Its helpers, and the one that times the action. */
+  helpers: string;
+  act: string;
+  /** The mall route whose answer the page draws, and that answer by shops and rows per shop. */
+  route: string;
+  answer: (shops: number, perShop: number) => string;
+  small: readonly [number, number];
+  large: readonly [number, number];
+}
+
+/**
+ * One run of a long page's figures: a fresh page, the page opened once with the small answer
+ * to load its code; then, with the CPU slowed, the small answer and the large one drawn, and
+ * the action timed on the large one.
+ */
+async function listRun(
+  browser: Browser,
+  port: number,
+  server: MockServer,
+  f: ListFigures,
+): Promise<ListRun> {
+  const origin = `http://127.0.0.1:${port}`;
+  const { context, page, cdp, close } = await hookedPage(browser, port, f.helpers);
+  const open = async ([shops, perShop]: readonly [number, number]) => {
     server.partition(origin).setScenario({
       path: '/app/api.php',
-      route: 'member.cart.get_cart',
-      body: cartAnswer(shops, perShop),
+      route: f.route,
+      body: f.answer(shops, perShop),
       times: 1,
     });
     return page.evaluate(
-      (n) =>
+      ([name, props, rows, n]) =>
         (
-          window as unknown as { __benchCart(n: number): Promise<{ screen: number; all: number }> }
-        ).__benchCart(n),
-      shops * perShop,
+          window as unknown as {
+            __benchOpen(
+              name: string,
+              props: unknown,
+              rows: string,
+              n: number,
+            ): Promise<{ screen: number; all: number }>;
+          }
+        ).__benchOpen(name, props, rows, n),
+      [f.page, f.props, f.rows, shops * perShop] as const,
     );
   };
-  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
-  await open(3, 10);
+  await open(f.small);
   await close();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const small = (await open(3, 10)).all;
+  const small = (await open(f.small)).all;
   await close();
-  const large = await open(30, 10);
-  const plus = await page.evaluate(() =>
-    (window as unknown as { __benchPlus(): Promise<number> }).__benchPlus(),
+  const large = await open(f.large);
+  const action = await page.evaluate(
+    (name: string) => (window as unknown as Record<string, () => Promise<number>>)[name](),
+    f.act,
   );
   await context.close();
-  return { small, large: large.screen, largeAll: large.all, plus };
+  return { small, large: large.screen, largeAll: large.all, action };
 }
+
+/** The cart: 30 lines of 3 shops, 300 of 30, and a "+" on the large one. */
+const cartFigures: ListFigures = {
+  page: 'ShoppingTrolleyV',
+  props: {},
+  rows: '.cart-row',
+  helpers: cartHelpers,
+  act: '__benchPlus',
+  route: 'member.cart.get_cart',
+  answer: cartAnswer,
+  small: [3, 10],
+  large: [30, 10],
+};
+
+/** An order preview of `shops` shops with `perShop` goods each, with an address. */
+function previewAnswer(shops: number, perShop: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_180x180.png`;
+  const count = shops * perShop;
+  return JSON.stringify({
+    error: 0,
+    member: { realname: '王晓', mobile: '13812345678' },
+    address: {
+      id: '2101',
+      realname: '王晓',
+      mobile: '13812345678',
+      province: '广东省',
+      city: '广州市',
+      area: '天河区',
+      address: '天河路385号太古汇一座2106',
+    },
+    showTab: false,
+    showAddress: true,
+    isonlyverifygoods: false,
+    set_realname: 1,
+    set_mobile: 1,
+    city_express_state: 0,
+    hasinvoice: true,
+    goods: Array.from({ length: shops }, (_, s) => ({
+      shopname: `园区店铺${s + 1}`,
+      merchid: String(s + 1),
+      goods: Array.from({ length: perShop }, (_, g) => ({
+        id: String(100000 + s * 100 + g),
+        goodsid: String(100000 + s * 100 + g),
+        title: `园区便利店精选商品 ${s + 1}-${g + 1} 整箱装`,
+        thumb,
+        total: 2,
+        price: '12.50',
+        marketprice: '12.50',
+        optionid: '0',
+        optiontitle: g % 3 === 0 ? '会员价' : '',
+        hasdiscount: g % 3 === 0,
+        isdiscountunitprice: g % 3 === 0 ? 1 : 0,
+        promotionprice: '11.80',
+        merchid: String(s + 1),
+      })),
+    })),
+    goodsprice: (count * 25).toFixed(2),
+    discountprice: '0.00',
+    showenough: false,
+    dispatch_price: '0.00',
+    realprice: (count * 25).toFixed(2),
+  });
+}
+
+/**
+ * `__benchPay()` taps "立即支付" and resolves with the time to the submission's start (its
+ * resource timing).
+ */
+const orderHelpers = `
+  window.__benchPay = () => new Promise((resolve) => {
+    const button = window.__benchTop().querySelector('.create-pay');
+    const timing = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (!e.name.includes('r=order.create.submit')) continue;
+        timing.disconnect();
+        resolve(e.startTime - t0);
+      }
+    });
+    timing.observe({ type: 'resource' });
+    const t0 = performance.now();
+    button.click();
+  });
+`;
+
+/** The order page: 2 goods of 2 shops, 200 of 20, and "立即支付" on the large one. */
+const orderFigures: ListFigures = {
+  page: 'CreateV',
+  props: { type: 0 },
+  rows: '.order-goods-row',
+  helpers: orderHelpers,
+  // The mall refuses the bench's goods: the figure ends when the request leaves.
+  act: '__benchPay',
+  route: 'order.create',
+  answer: previewAnswer,
+  small: [2, 1],
+  large: [20, 10],
+};
 
 build();
 const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
@@ -315,8 +461,10 @@ for (let i = 0; i < runs; i++) {
     app.push(await loadApp());
   }
 }
-const carts: CartRun[] = [];
-for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
+const carts: ListRun[] = [];
+for (let i = 0; i < runs; i++) carts.push(await listRun(browser, hooksPort, mock, cartFigures));
+const orders: ListRun[] = [];
+for (let i = 0; i < runs; i++) orders.push(await listRun(browser, hooksPort, mock, orderFigures));
 await browser.close();
 appServer.close();
 hooksServer.close();
@@ -346,6 +494,44 @@ const every = allFiles(appDir);
 const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
+/** The four rows of a long page's figures: the small and the large drawn, the large whole, the action. */
+function listRows(
+  list: ListRun[],
+  t: {
+    small: string;
+    large: string;
+    all: string;
+    action: string;
+    /** The small case, as the ratios name it. */
+    than: string;
+    largeTarget: number;
+    actionTarget: number;
+  },
+): Array<[string, string, string]> {
+  const of = (key: keyof ListRun) => list.map((r) => r[key]);
+  const ms = (key: keyof ListRun) => `${median(of(key)).toFixed(0)} ms`;
+  const ratio = (key: keyof ListRun) => (median(of(key)) / median(of('small'))).toFixed(2);
+  const paired = median(list.map((r) => r.large / r.small)).toFixed(2);
+  return [
+    [
+      `${t.small} drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+      ms('small'),
+      `runs ${spread(of('small'))}`,
+    ],
+    [
+      `${t.large}: first screen drawn`,
+      ms('large'),
+      `${ratio('large')}× ${t.than} (paired ${paired}×; target ≤ ${t.largeTarget}×); runs ${spread(of('large'))}`,
+    ],
+    [
+      t.all,
+      ms('largeAll'),
+      `${ratio('largeAll')}× ${t.than}, the rest drawn a slice a frame after the first screen; runs ${spread(of('largeAll'))}`,
+    ],
+    [t.action, ms('action'), `target ≤ ${t.actionTarget} ms; runs ${spread(of('action'))}`],
+  ];
+}
+
 const rows: Array<[string, string, string]> = [
   [
     `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
@@ -374,26 +560,24 @@ const rows: Array<[string, string, string]> = [
     mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),
     'target: none (the mall in its own chunks)',
   ],
-  [
-    `cart of 30 lines drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
-    `${median(carts.map((c) => c.small)).toFixed(0)} ms`,
-    `runs ${spread(carts.map((c) => c.small))}`,
-  ],
-  [
-    'cart of 300 lines (30 shops): first screen drawn',
-    `${median(carts.map((c) => c.large)).toFixed(0)} ms`,
-    `${(median(carts.map((c) => c.large)) / median(carts.map((c) => c.small))).toFixed(2)}× the 30 lines (paired ${median(carts.map((c) => c.large / c.small)).toFixed(2)}×; target ≤ 4×); runs ${spread(carts.map((c) => c.large))}`,
-  ],
-  [
-    'cart of 300 lines: every line in place',
-    `${median(carts.map((c) => c.largeAll)).toFixed(0)} ms`,
-    `the rest drawn a slice a frame after the first screen; runs ${spread(carts.map((c) => c.largeAll))}`,
-  ],
-  [
-    '"+" to the new total on 300 lines',
-    `${median(carts.map((c) => c.plus)).toFixed(0)} ms`,
-    `target ≤ 100 ms; runs ${spread(carts.map((c) => c.plus))}`,
-  ],
+  ...listRows(carts, {
+    small: 'cart of 30 lines',
+    large: 'cart of 300 lines (30 shops)',
+    all: 'cart of 300 lines: every line in place',
+    action: '"+" to the new total on 300 lines',
+    than: 'the 30 lines',
+    largeTarget: 4,
+    actionTarget: 100,
+  }),
+  ...listRows(orders, {
+    small: 'order preview of 2 goods',
+    large: 'order preview of 200 goods (20 shops)',
+    all: 'order preview of 200 goods: every goods in place',
+    action: '"立即支付" to the submission leaving, 200 goods',
+    than: 'the 2 goods',
+    largeTarget: 3,
+    actionTarget: 50,
+  }),
 ];
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');

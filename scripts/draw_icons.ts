@@ -494,6 +494,71 @@ pictures.push(
   },
 );
 
+// The order page's rows (city delivery, adding an address), the cashier desk's ways to pay and
+// the verify page's empty records: square pictures drawn on a viewBox of their own size.
+const orange = '#ff7a2b';
+const square = (file: string, size: number, body: string, viewBox = `0 0 ${size} ${size}`) => ({
+  file,
+  width: size,
+  height: size,
+  svg: svg(size, size, viewBox, body),
+});
+pictures.push(
+  square(
+    'src/assets/images/create/create_icon_car@2x.png',
+    20,
+    `<g fill="none" stroke="${orange}" stroke-width="1.8" stroke-linejoin="round"><path d="M2.5 7h11v9h-11zM13.5 10h4l3 3v3h-7"/><circle cx="6.5" cy="17.5" r="1.8" fill="#fff"/><circle cx="16.5" cy="17.5" r="1.8" fill="#fff"/></g>`,
+    '0 0 24 24',
+  ),
+  square(
+    'src/assets/images/home/home_icon_add.png',
+    20,
+    `<circle cx="10" cy="10" r="9" fill="${blue}"/><path d="M10 5.5v9M5.5 10h9" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  // Two speech bubbles on green: the app's own mark for paying with WeChat.
+  square(
+    'src/assets/images/create/cashier_desk_icon_wechat@2x.png',
+    50,
+    `<rect width="50" height="50" rx="12" fill="#22b14c"/><ellipse cx="21" cy="22" rx="11" ry="9" fill="#fff"/><path d="M14 29l-1.5 5 5.5-3z" fill="#fff"/><ellipse cx="31" cy="29" rx="9" ry="7.5" fill="#fff" stroke="#22b14c" stroke-width="1.5"/><circle cx="17.5" cy="20" r="1.5" fill="#22b14c"/><circle cx="24.5" cy="20" r="1.5" fill="#22b14c"/><circle cx="28" cy="28" r="1.2" fill="#22b14c"/><circle cx="34" cy="28" r="1.2" fill="#22b14c"/>`,
+  ),
+  square(
+    'src/assets/images/create/cashier_desk_icon_safe@2x.png',
+    14,
+    `<path d="M7 1l5 2v3.6c0 3-2.2 5.4-5 6.4-2.8-1-5-3.4-5-6.4V3z" fill="#22b14c"/><path d="M4.6 7l1.7 1.7L9.5 5.5" fill="none" stroke="#fff" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  square(
+    'src/assets/images/create/cashier_desk_icon_balance@2x.png',
+    50,
+    `<rect width="50" height="50" rx="12" fill="#f5a623"/><rect x="11" y="16" width="28" height="20" rx="3" fill="none" stroke="#fff" stroke-width="2.4"/><path d="M11 22h28" stroke="#fff" stroke-width="2.4"/><circle cx="32" cy="29.5" r="2" fill="#fff"/>`,
+  ),
+  square(
+    'src/assets/images/create/employ_icon_record@2x.png',
+    50,
+    `<rect x="10" y="7" width="30" height="36" rx="4" fill="#f4f4f4" stroke="#c8c8c8" stroke-width="2"/><path d="M17 17h16M17 24h16M17 31h9" stroke="#c8c8c8" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+);
+
+// The mock mall's verify-code picture: a QR-like pattern of 25 × 25 modules (it encodes nothing).
+function qrPattern(): string {
+  const n = 25;
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7" fill="#000"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3" fill="#000"/>`;
+  const inFinder = (x: number, y: number) =>
+    (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
+  let seed = 20250613;
+  const cells: string[] = [];
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      if (!inFinder(x, y) && seed % 5 < 2)
+        cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  return `<rect x="-2" y="-2" width="${n + 4}" height="${n + 4}" fill="#fff"/>${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}<g fill="#000">${cells.join('')}</g>`;
+}
+pictures.push(
+  square('mock-server/fixtures/uploads/qrcode/verify_code.png', 120, qrPattern(), '-2 -2 29 29'),
+);
+
 // Names given on the command line draw only the pictures whose files hold one of them.
 const only = process.argv.slice(2);
 const chosen =

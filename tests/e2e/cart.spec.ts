@@ -199,7 +199,7 @@ test.describe('cart', () => {
     await openCart(page);
     await top(page).getByText('结算').click();
     await expect(topTitle(page)).toHaveText('确认订单');
-    await expect(top(page).locator('.placeholder-detail')).toHaveText('购物车结算');
+    await expect(top(page).locator('.create-invoice-sum')).toHaveText('共件商品 总共 ¥ 146.00');
     await closeTop(page);
     await expect(topTitle(page)).toHaveText('购物车');
     await mock.mallSent('member.cart.get_cart', 2);

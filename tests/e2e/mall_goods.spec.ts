@@ -188,7 +188,7 @@ test.describe('quantity sheet', () => {
     await sheet(page).getByRole('button', { name: '+' }).click();
     await sheet(page).getByText('确定').click();
     await expect(topTitle(page)).toHaveText('确认订单');
-    await expect(top(page).locator('.placeholder-detail')).toHaveText('201 × 3');
+    await expect(top(page).locator('.create-invoice-sum')).toHaveText('共3件商品 总共 ¥ 45.00');
     await closeTop(page);
     await expect(topTitle(page)).toHaveText('美式咖啡（大杯）');
     await expect(sheet(page)).toBeVisible();

@@ -5,12 +5,14 @@
  *   vi.mock('../../http/mall_service', async () => (await import('../../http/testing/mall_stub')).mallServiceModule);
  */
 import { HttpError } from '../http_error';
-import type { MallAnswer, MallKeys } from '../mall_service';
+import type { MallAnswer, MallKeys, MallOptions } from '../mall_service';
 
 export interface SentMallRequest {
   readonly method: 'GET' | 'POST';
   readonly route: string;
   readonly keys: MallKeys;
+  /** The departures from the usual form the call named (`after`, `common`, …). */
+  readonly options: MallOptions;
   /** The keys as pairs, a `Map` value as its entries. */
   pairs(): Array<[string, unknown]>;
   /** Answers with a decoded body (`ok` when its `error` is 0); `httpCode` 0 unless told. */
@@ -37,12 +39,13 @@ export const mallStub = {
 
 const request =
   (method: 'GET' | 'POST') =>
-  (route: string, keys: MallKeys = []): Promise<MallAnswer> =>
+  (route: string, keys: MallKeys = [], options: MallOptions = {}): Promise<MallAnswer> =>
     new Promise((resolve) =>
       mallStub.sent.push({
         method,
         route,
         keys,
+        options,
         pairs: () =>
           (keys as Array<[string, unknown]>).map(([k, v]) => [k, v instanceof Map ? [...v] : v]),
         answer: (body, httpCode = 0) =>

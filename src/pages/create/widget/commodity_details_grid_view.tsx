@@ -1,11 +1,7 @@
 import { mapList, textOf } from '@/utils/json_value';
 import { ThemeColors } from '@/utils/theme_colors';
 import { NetworkPicture } from '../../widget/network_picture';
-
-/** A number above 0, whatever JSON type it came as. */
-function above0(value: unknown): boolean {
-  return typeof value === 'number' && value > 0;
-}
+import { above0 } from '../order_preview';
 
 /**
  * The goods rows of one shop of an order: picture, discount tag, title, and at the right the
