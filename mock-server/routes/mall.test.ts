@@ -25,6 +25,17 @@ describe('the mock mall', () => {
     expect((a.member as Record<string, unknown>).mobile).toBe('13812345678');
   });
 
+  it('counts the member centre on "member": balance a number, points a text, then the statics', async () => {
+    expect(await get('i=1&r=member&openid=sns_wa_a')).toEqual({
+      error: 0,
+      message: '',
+      credit1: '120',
+      credit2: 35.5,
+      statics: { cart: 0, favorite: 0, coupon: 3 },
+    });
+    expect((await get('i=1&r=member&openid')).message).toBe('请先登录');
+  });
+
   it('refuses a route it does not know', async () => {
     expect((await get('i=1&r=nowhere')).error).toBe(1);
   });

@@ -34,4 +34,5 @@ export const ThemeColors = {
   color3974F6: argb(0xff3974f6),
   color60a6ea: argb(0xff60a6f3),
   colorDDDDDD: argb(0xffdddddd),
+  colorE5E5E5: argb(0xffe5e5e5),
 } as const;
