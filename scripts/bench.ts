@@ -4,7 +4,10 @@
  *   another number), consent given: the splash drawn and the tab host shown (its first
  *   contentful paint), beside the first paint of a bare React page drawing one coloured
  *   block (built and served the same way);
- * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
+ * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total;
+ * - the gzip size of the mine tab's own code: what opening the tab loads beyond the first
+ *   screen (its module and what it imports statically; the pages it opens load lazily and
+ *   must not count here).
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -18,13 +21,14 @@ import { chromiumPath, quietChromiumArgs } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS) || 11;
 const cpuSlowdown = 4;
-const mockPort = 8807;
+// The browser tests' port setting, so that checkouts side by side can measure side by side.
+const mockPort = Number(process.env.E2E_MOCK_PORT) || 8807;
 const appDir = 'dist-bench';
 const baselineDir = 'dist-baseline';
 
 function build(): void {
   const origin = `http://127.0.0.1:${mockPort}`;
-  execSync(`npx vite build --outDir ${appDir} --logLevel warn`, {
+  execSync(`npx vite build --outDir ${appDir} --manifest --logLevel warn`, {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -185,6 +189,37 @@ const every = allFiles(appDir);
 const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(appDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The files that opening a lazy module loads beyond those already loaded: its static closure. */
+function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const f of [chunk.file, ...(chunk.css ?? [])]) {
+      const path = join(appDir, f);
+      if (!loaded.has(path)) files.add(path);
+    }
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  visit(src);
+  return [...files];
+}
+const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
+const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+
 const rows: Array<[string, string, string]> = [
   [
     `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
@@ -203,6 +238,11 @@ const rows: Array<[string, string, string]> = [
   ],
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
+  [
+    'mine tab, its own code (gzip)',
+    kb(mineJs + mineCss),
+    `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
+  ],
 ];
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');
