@@ -1,5 +1,4 @@
-import { textOf } from '../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../widget/entity/strict_json';
+import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { FunctionPointEntity } from '../widget/entity/function_point_entity';
 
 /**

@@ -2,10 +2,9 @@ import { appConfig } from '../../app/config';
 import { mallGet } from '../../http/mall_service';
 import { Controller, find } from '../../platform/controller';
 import { LatestCall } from '../../platform/latest';
-import { textOf } from '../../utils/json_value';
 import { LocalStorage, type StorageKey } from '../../utils/local_storage';
 import type { FunctionPointEntity } from '../widget/entity/function_point_entity';
-import { isJsonMap, type JsonMap } from '../widget/entity/strict_json';
+import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { counterTiles, isCounterTile, shortcut, tile } from './member_tiles';
 
 const my = 'lib/assets/images/my/';

@@ -1,11 +1,8 @@
-import { userRemoveUrl } from '../../../../http/dio_api';
-import { DioMethod } from '../../../../http/dio_method';
-import { DioUtil } from '../../../../http/dio_util';
-import { HttpError } from '../../../../http/http_error';
-import { Controller } from '../../../../platform/controller';
-import { SendOnce } from '../../../../platform/latest';
-import { isJsonMap } from '../../../widget/entity/strict_json';
-import { signInOk } from '../../../user/sms_code_c';
+import { tellFailure } from '@/http/failure_toast';
+import { removeUser } from '@/http/signin_service';
+import { Controller } from '@/platform/controller';
+import { SendOnce } from '@/platform/latest';
+import { isJsonMap } from '@/utils/json_value';
 
 /** The account-closing page's controller: it carries the close request. */
 export class CloseAnAccountC extends Controller {
@@ -14,19 +11,13 @@ export class CloseAnAccountC extends Controller {
 
   /**
    * Asks the sign-in interface to remove the signed-in member's account (named by the token
-   * header every request carries): true when it confirms, false when it refuses, null when
-   * no answer came or the answer was not JSON.
+   * header every request carries): true when it confirms. A refusal tells the member
+   * "注销失败"; a request without an answer, or with one that is no JSON, tells nothing.
    */
-  async isCancel(): Promise<boolean | null> {
-    try {
-      const response = await DioUtil.getInstance().request(userRemoveUrl, {
-        method: DioMethod.post,
-      });
-      if (!isJsonMap(response.data)) return null;
-      return response.data.status === signInOk;
-    } catch (e) {
-      if (e instanceof HttpError) return null;
-      throw e;
-    }
+  async isCancel(): Promise<boolean> {
+    const answer = await removeUser();
+    if (answer.ok) return true;
+    if (isJsonMap(answer.body)) tellFailure(answer, { fallback: '注销失败', fixed: true });
+    return false;
   }
 }

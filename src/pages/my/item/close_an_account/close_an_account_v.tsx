@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import { find } from '../../../../platform/controller';
-import { navigator } from '../../../../platform/navigator';
-import { RouteContext } from '../../../../platform/route_context';
-import { useController } from '../../../../platform/use_controller';
-import { BoxDecorationUtil } from '../../../../utils/box_decoration_util';
-import { ThemeColors } from '../../../../utils/theme_colors';
-import { failToast } from '../../../../utils/toast_util';
-import { AppBar } from '../../../widget/app_bar';
+import { find } from '@/platform/controller';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { useController } from '@/platform/use_controller';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { ThemeColors } from '@/utils/theme_colors';
+import { failToast } from '@/utils/toast_util';
+import { AppBar } from '@/pages/widget/app_bar';
 import { signOutMember } from '../../my_c';
 import { SecuritySettingC } from '../security_settings/security_settings_c';
 import { CloseAnAccountC } from './close_an_account_c';
@@ -26,13 +26,10 @@ function closeAccount(c: CloseAnAccountC, route: number): void {
   // The page closes at once, without a result; the answer is handled when it comes.
   navigator.remove(route);
   void closing.then((closed) => {
-    if (closed === true) {
-      signOutMember();
-      failToast('注销成功');
-      security?.closePage('注销成功');
-    } else if (closed === false) {
-      failToast('注销失败');
-    }
+    if (!closed) return;
+    signOutMember();
+    failToast('注销成功');
+    security?.closePage('注销成功');
   });
 }
 

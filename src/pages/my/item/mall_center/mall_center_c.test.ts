@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FunctionPointEntity } from '../../../widget/entity/function_point_entity';
+import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
 import { MallCenterC, mallCenterLists } from './mall_center_c';
 
 const answer = vi.hoisted(() => ({ text: '' }));
 vi.mock('../../../../http/mall_service', async (actual) => {
-  const real = await actual<typeof import('../../../../http/mall_service')>();
+  const real = await actual<typeof import('@/http/mall_service')>();
   return {
     ...real,
     mallGet: async () => real.judgeMall(real.decodeMallBody(answer.text), 0),

@@ -1,8 +1,7 @@
-import { mallGet } from '../../../../http/mall_service';
-import { Controller } from '../../../../platform/controller';
-import { textOf } from '../../../../utils/json_value';
-import type { FunctionPointEntity } from '../../../widget/entity/function_point_entity';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { mallGet } from '@/http/mall_service';
+import { Controller } from '@/platform/controller';
+import { textOf, type JsonMap } from '@/utils/json_value';
+import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
 import { counterText, counterTiles, shortcut, staticsOf, tile } from '../../member_tiles';
 
 const icons = 'lib/assets/images/mallCenter/';

@@ -1,8 +1,8 @@
 import { useContext, type ComponentType } from 'react';
-import { navigator } from '../../../../platform/navigator';
-import { RouteContext } from '../../../../platform/route_context';
-import { ThemeColors } from '../../../../utils/theme_colors';
-import type { FunctionPointEntity } from '../../../widget/entity/function_point_entity';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { ThemeColors } from '@/utils/theme_colors';
+import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
 import {
   FootstepsV,
   GetCouponV,
@@ -13,8 +13,8 @@ import {
   ShareV,
   ShippingAddressV,
   ShoppingTrolleyV,
-} from '../../../widget/member_pages';
-import { MenuRowsV } from '../../../widget/menu_row';
+} from '@/pages/widget/member_pages';
+import { MenuRowsV } from '@/pages/widget/menu_row';
 
 /** The rows whose page is opened and not waited for. */
 const rowPages: ReadonlyMap<string, ComponentType> = new Map([

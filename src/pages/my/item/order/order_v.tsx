@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 const tabNames = ['全部', '待付款', '待发货', '待收货', '已完成', '退换货', '回收站'];
 

@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/controller';
+import { Controller } from '@/platform/controller';
 
 /** The recharge records page's controller: the records, of which the app has none. */
 export class RechargeC extends Controller {

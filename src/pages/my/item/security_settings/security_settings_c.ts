@@ -1,6 +1,6 @@
-import { Controller, type RouteId } from '../../../../platform/controller';
-import { navigator } from '../../../../platform/navigator';
-import { LocalStorage } from '../../../../utils/local_storage';
+import { Controller, type RouteId } from '@/platform/controller';
+import { navigator } from '@/platform/navigator';
+import { LocalStorage } from '@/utils/local_storage';
 
 /** The security settings page's controller: its rows, and the token they follow. */
 export class SecuritySettingC extends Controller {

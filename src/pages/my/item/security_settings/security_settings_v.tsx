@@ -1,13 +1,13 @@
 import { useContext, useEffect } from 'react';
-import { privacyPolicyUrl, userAgreementUrl } from '../../../../http/dio_api';
-import { AssetImage } from '../../../../platform/asset_image';
-import { navigator } from '../../../../platform/navigator';
-import { RouteContext } from '../../../../platform/route_context';
-import { useController } from '../../../../platform/use_controller';
-import { BoxDecorationUtil } from '../../../../utils/box_decoration_util';
-import { openGridWebView } from '../../../index/widget/grid_web_view_widget';
-import { AppBar } from '../../../widget/app_bar';
-import { CloseAnAccountV } from '../../../widget/member_pages';
+import { privacyPolicyUrl, userAgreementUrl } from '@/http/dio_api';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { useController } from '@/platform/use_controller';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
+import { AppBar } from '@/pages/widget/app_bar';
+import { CloseAnAccountV } from '@/pages/widget/member_pages';
 import { SecuritySettingC } from './security_settings_c';
 import './security_settings.css';
 

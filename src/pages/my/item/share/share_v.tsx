@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import { AssetImage } from '../../../../platform/asset_image';
-import { find } from '../../../../platform/controller';
-import { navigator } from '../../../../platform/navigator';
-import { RouteContext } from '../../../../platform/route_context';
-import { useController } from '../../../../platform/use_controller';
-import { ThemeColors } from '../../../../utils/theme_colors';
-import { HomeController } from '../../../home/home_controller';
-import { AppBar } from '../../../widget/app_bar';
+import { AssetImage } from '@/platform/asset_image';
+import { find } from '@/platform/controller';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { useController } from '@/platform/use_controller';
+import { ThemeColors } from '@/utils/theme_colors';
+import { HomeController } from '@/pages/home/home_controller';
+import { AppBar } from '@/pages/widget/app_bar';
 import { ShareC } from './share_c';
 import './share.css';
 
