@@ -130,3 +130,13 @@ test('"退换货" opens the order list on its tab', async ({ page }) => {
   await expect(topTitle(page)).toHaveText('我的订单');
   await expect(top(page).locator('.placeholder-detail')).toHaveText('标签：退换货');
 });
+
+test('the recharge records end with "没有数据" between two lines', async ({ page }) => {
+  await openMallCenter(page);
+  await row(page, '充值记录').click();
+  await expect(topTitle(page)).toHaveText('充值记录');
+  const marker = top(page).locator('.list-end-marker');
+  await expect(marker).toHaveText('没有数据');
+  await expect(marker.locator('.list-end-marker-line')).toHaveCount(2);
+  await expect(marker.locator('.list-end-marker-line').first()).toHaveCSS('width', '80px');
+});

@@ -151,3 +151,41 @@ test('an error answer on "member" leaves exactly the four fixed tiles and the sh
     '已完成',
   ]);
 });
+
+test('sign-out: "取消" changes nothing; "确认" removes the member’s keys, the button and the counters', async ({
+  page,
+  mock,
+}) => {
+  await openMine(page, { ...member, mobile: '13812345678', nickname: '王晓' });
+  await expect(rows(page)).toHaveCount(8);
+  await expect(header(page).locator('.my-name')).toHaveText('王晓');
+  const signOut = page.getByRole('button', { name: '退出登录' });
+
+  await signOut.click();
+  const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
+  await expect(dialog).toContainText('是否退出登录');
+  await expect(dialog.getByRole('button')).toHaveText(['确认', '取消']);
+  await expect(dialog.getByRole('button', { name: '取消' })).toHaveClass(/action-default/);
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(signOut).toBeVisible();
+  expect(await getStored(page, 'token')).toBe('tk-wang');
+
+  await signOut.click();
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(header(page)).toContainText('请先登录');
+  await expect(header(page).locator('.my-mobile')).toHaveText('');
+  await expect(header(page).locator('.my-header-arrow')).toBeVisible();
+  await expect(signOut).toHaveCount(0);
+  expect((await tiles(page)).map(([t]) => t)).toEqual(fixedTiles);
+  for (const key of ['token', 'openId', 'mobile', 'nickname'])
+    expect(await getStored(page, key)).toBeNull();
+  expect(await getStored(page, 'parkID')).toBe('3');
+
+  // The next mall request names nobody.
+  await page.locator('.home-tab-bar').getByText('首页').click();
+  await page.locator('.home-tab-bar').getByText('我的').click();
+  await expect.poll(async () => (await queries(mock, 'member')).length).toBe(2);
+  expect((await queries(mock, 'member'))[1][3]).toEqual(['openid', null]);
+  await expect(rows(page)).toHaveCount(4);
+});

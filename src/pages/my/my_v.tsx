@@ -51,7 +51,7 @@ export function MyV() {
           type="button"
           className="my-sign-out"
           style={{ backgroundColor: ThemeColors.color66666650 }}
-          onClick={() => showDialog(c)}
+          onClick={() => void showDialog(c)}
         >
           退出登录
         </button>
@@ -108,7 +108,26 @@ function openHeader(c: MyController): void {
   });
 }
 
-/** Asks before signing out. */
-function showDialog(c: MyController): void {
-  c.signOut();
+/** One sign-out question at a time, however often the button is tapped. */
+let asking = false;
+
+/**
+ * Asks before signing out. The dialog's code loads when it is first asked for, so that it
+ * does not weigh on the tab.
+ */
+async function showDialog(c: MyController): Promise<void> {
+  if (asking) return;
+  asking = true;
+  try {
+    // Code that cannot be loaded (no network) asks nothing; the member can tap again.
+    const dialog = await import('@/platform/alert_dialog').catch(() => null);
+    const action = await dialog?.showAlert({
+      title: '温馨提示',
+      content: '是否退出登录',
+      actions: [{ text: '确认' }, { text: '取消', isDefault: true }],
+    });
+    if (action === '确认') c.signOut();
+  } finally {
+    asking = false;
+  }
 }
