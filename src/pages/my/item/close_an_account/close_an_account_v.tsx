@@ -10,6 +10,7 @@ import { AppBar } from '@/pages/widget/app_bar';
 import { signOutMember } from '../../my_c';
 import { SecuritySettingC } from '../security_settings/security_settings_c';
 import { CloseAnAccountC } from './close_an_account_c';
+import '@/pages/my/member_page.css';
 import './close_an_account.css';
 
 /**
@@ -41,9 +42,13 @@ export function CloseAnAccountV() {
   const route = useContext(RouteContext);
   const c = useController(CloseAnAccountC);
   return (
-    <div className="close-account-page">
-      <AppBar title="注销账号" onBack={() => navigator.remove(route.id, '返回')} />
-      <div className="close-account-body">
+    <div className="member-page">
+      <AppBar
+        title="注销账号"
+        style={{ color: ThemeColors.colorBlack }}
+        onBack={() => navigator.remove(route.id, '返回')}
+      />
+      <div className="member-page-body close-account-body">
         <div className="close-account-box">
           <p className="close-account-text">销户后账户信息将无法恢复，请您谨慎操作，</p>
           <div className="close-account-actions">

@@ -5,10 +5,12 @@ import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { ThemeColors } from '@/utils/theme_colors';
 import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
 import { AppBar } from '@/pages/widget/app_bar';
 import { CloseAnAccountV } from '@/pages/widget/member_pages';
 import { SecuritySettingC } from './security_settings_c';
+import '@/pages/my/member_page.css';
 import './security_settings.css';
 
 /**
@@ -36,9 +38,9 @@ export function SecuritySettingsV() {
   };
 
   return (
-    <div className="security-page">
-      <AppBar title="安全设置" />
-      <div className="security-rows">
+    <div className="member-page">
+      <AppBar title="安全设置" style={{ color: ThemeColors.colorBlack }} />
+      <div className="member-page-body security-rows">
         {c.titles
           .filter((title) => title !== '注销账号' || c.token !== null)
           .map((title) => (

@@ -8,6 +8,7 @@ import { ThemeColors } from '@/utils/theme_colors';
 import { HomeController } from '@/pages/home/home_controller';
 import { AppBar } from '@/pages/widget/app_bar';
 import { ShareC } from './share_c';
+import '@/pages/my/member_page.css';
 import './share.css';
 
 /**
@@ -24,9 +25,9 @@ export function ShareV() {
     navigator.remove(route.id, 'Share');
   };
   return (
-    <div className="share-page">
+    <div className="member-page">
       <AppBar title="申请成为分享官" style={{ color: ThemeColors.color333333 }} />
-      <div className="share-body">
+      <div className="member-page-body share-body">
         <AssetImage
           className="share-title-image"
           name="lib/assets/images/my/share/share_icon_title@3x.png"
