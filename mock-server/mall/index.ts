@@ -1,4 +1,7 @@
+import { cartOperations } from './cart';
+import { goodsOperations } from './goods';
 import { memberOperations } from './member';
+import { memberGoodsOperations } from './member_goods';
 import type { MallOperations } from './operation';
 
 /**
@@ -7,4 +10,7 @@ import type { MallOperations } from './operation';
  */
 export const mallOperations: MallOperations = {
   ...memberOperations,
+  ...goodsOperations,
+  ...cartOperations,
+  ...memberGoodsOperations,
 };

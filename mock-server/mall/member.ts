@@ -1,4 +1,6 @@
 import { onHost } from '../host';
+import { cartCount } from './cart';
+import { favouritesOf } from './member_goods';
 import { mallOk, type MallOperations, type MallRequest } from './operation';
 
 /**
@@ -47,16 +49,6 @@ export function unusedCouponCount(_req: MallRequest): number {
   return 3;
 }
 
-/** The goods in the member's cart; the cart routes will count them here. */
-function cartCount(_req: MallRequest): number {
-  return 0;
-}
-
-/** The member's favourite goods; the favourite routes will count them here. */
-function favoriteCount(_req: MallRequest): number {
-  return 0;
-}
-
 export const memberOperations: MallOperations = {
   /** The member centre's counters: balance, points, and the cart, favourite and coupon counts. */
   member: {
@@ -68,7 +60,7 @@ export const memberOperations: MallOperations = {
         credit2,
         statics: {
           cart: cartCount(req),
-          favorite: favoriteCount(req),
+          favorite: favouritesOf(req).length,
           coupon: unusedCouponCount(req),
         },
       });

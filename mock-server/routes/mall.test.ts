@@ -31,9 +31,20 @@ describe('the mock mall', () => {
       message: '',
       credit1: '120',
       credit2: 35.5,
-      statics: { cart: 0, favorite: 0, coupon: 3 },
+      statics: { cart: 8, favorite: 1, coupon: 3 },
     });
     expect((await get('i=1&r=member&openid')).message).toBe('请先登录');
+  });
+
+  it('raises the cart and favourite counts with the goods the member adds', async () => {
+    await get('i=1&r=member.cart.add&id=101&total=2&openid=sns_wa_a');
+    await get('i=1&r=member.favorite.toggle&id=101&isfavorite=1&openid=sns_wa_a');
+    expect((await get('i=1&r=member&openid=sns_wa_a')).statics).toEqual({
+      cart: 10,
+      favorite: 2,
+      coupon: 3,
+    });
+    expect((await get('i=1&r=member&openid=sns_wa_b')).statics).toMatchObject({ cart: 8 });
   });
 
   it('refuses a route it does not know', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, pairsOf, test } from './fixtures';
-import { closeTop, top, topTitle } from './pages';
+import { closeTop, openPage, top, topTitle } from './pages';
 
 /** The mall centre has no entry in the app's menus yet: it is opened by name. */
 async function openMallCenter(
@@ -8,9 +8,8 @@ async function openMallCenter(
   stored: Record<string, string> = { openId: 'sns_wa_wang' },
 ) {
   await openApp(page, stored);
-  await page.waitForFunction(() => window.__openPage !== undefined);
   const answered = page.waitForResponse((r) => r.url().includes('r=member&'));
-  await page.evaluate(() => window.__openPage!('MallCenterV'));
+  await openPage(page, 'MallCenterV');
   await expect(topTitle(page)).toHaveText('商城中心');
   await answered;
 }
@@ -41,7 +40,7 @@ test('the six cards, the badges, and "member" asked with a 16-digit timestamp', 
   expect(await cardRows(page)).toEqual([
     ['成为分享官'],
     ['领取优惠劵', '我的优惠劵:3'],
-    ['我的余额:35.5', '我的积分:120', '我的购物车:0', '我的关注:0', '我的足迹'],
+    ['我的余额:35.5', '我的积分:120', '我的购物车:8', '我的关注:1', '我的足迹'],
     ['充值记录'],
     ['收货地址管理', '会员资料设置'],
   ]);

@@ -65,8 +65,8 @@ test('signed in: the member masked in the header, stored unmasked, the badges, a
   expect(await tiles(page)).toEqual([
     ['我的余额', '35.5'],
     ['我的积分', '120'],
-    ['我的购物车', '0'],
-    ['我的关注', '0'],
+    ['我的购物车', '8'],
+    ['我的关注', '1'],
     ...fixedTiles.map((t) => [t, '']),
   ]);
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
@@ -99,21 +99,21 @@ test('a stored empty token counts as signed in', async ({ page }) => {
 
 test('the header opens the profile; on its return the member query runs, then the counters', async ({
   page,
-  mock,
 }) => {
   await openMine(page, member);
   await expect(rows(page)).toHaveCount(8);
   await expect(header(page).locator('.my-name')).toHaveText('王晓');
   await header(page).click();
   await expect(topTitle(page)).toHaveText('会员资料');
-  const before = (await mock.requests('/app/api.php')).length;
+  // The order in which the app sends them: two connections may reach the server either way.
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const route = new URL(r.url()).searchParams.get('r');
+    if (r.url().includes('/app/api.php') && route) sent.push(route);
+  });
   await closeTop(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
-  await expect
-    .poll(async () =>
-      (await mock.requests('/app/api.php')).slice(before).map((r) => pairsOf(r.query)[1][1]),
-    )
-    .toEqual(['member.info', 'member']);
+  await expect.poll(() => sent).toEqual(['member.info', 'member']);
   await expect(rows(page)).toHaveCount(8);
 });
 
