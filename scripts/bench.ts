@@ -11,7 +11,10 @@
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
  *   and the time from a "+" on the large cart to its new total drawn. These run on a build
  *   with the test hooks, which open the cart page directly;
- * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked.
+ * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
+ * - the gzip size of the mine tab's own code: what opening the tab loads beyond the first
+ *   screen (its module and what it imports statically; the pages it opens load lazily and
+ *   must not count here).
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -43,7 +46,7 @@ function build(): void {
     [appDir, {}],
     [hooksDir, { VITE_TEST_HOOKS: '1' }],
   ] as const) {
-    execSync(`npx vite build --outDir ${dir} --logLevel warn`, {
+    execSync(`npx vite build --outDir ${dir} --manifest --logLevel warn`, {
       stdio: 'inherit',
       env: { ...process.env, ...services, ...extra },
     });
@@ -456,6 +459,37 @@ const every = allFiles(appDir);
 const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(appDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The files that opening a lazy module loads beyond those already loaded: its static closure. */
+function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const f of [chunk.file, ...(chunk.css ?? [])]) {
+      const path = join(appDir, f);
+      if (!loaded.has(path)) files.add(path);
+    }
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  visit(src);
+  return [...files];
+}
+const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
+const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+
 const rows: Array<[string, string, string]> = [
   [
     `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
@@ -479,6 +513,11 @@ const rows: Array<[string, string, string]> = [
   ],
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
+  [
+    'mine tab, its own code (gzip)',
+    kb(mineJs + mineCss),
+    `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
+  ],
   [
     'mall code on the first screen',
     mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),

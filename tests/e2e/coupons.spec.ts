@@ -27,8 +27,11 @@ async function cates(mock: MockServices): Promise<Array<string | null | undefine
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
+/** The coupons page from the mall centre's row "我的优惠劵" (the centre is opened by name). */
 async function openCoupons(page: Page) {
-  await openPage(page, 'MyCouponV');
+  await openPage(page, 'MallCenterV');
+  await expect(topTitle(page)).toHaveText('商城中心');
+  await top(page).locator('.row-list-row').filter({ hasText: '我的优惠劵' }).click();
   await expect(topTitle(page)).toHaveText('我的优惠劵');
 }
 
@@ -113,9 +116,9 @@ test.describe('coupons', () => {
     await openCoupons(page);
     await pictures(page, '未使用').first().click();
     await expect(topTitle(page)).toHaveText('优惠劵');
-    await expect(navPages(page)).toHaveCount(3);
+    await expect(navPages(page)).toHaveCount(4);
     await top(page).locator('.coupon-details-title').click();
-    await expect(navPages(page)).toHaveCount(3);
+    await expect(navPages(page)).toHaveCount(4);
     await expect(top(page).locator('.coupon-details-content')).toBeVisible();
     await closeTop(page);
 
@@ -123,7 +126,7 @@ test.describe('coupons', () => {
     await expect(pictures(page, '已使用')).toHaveCount(2);
     await pictures(page, '已使用').first().click();
     await expect(topTitle(page)).toHaveText('我的优惠劵');
-    await expect(navPages(page)).toHaveCount(2);
+    await expect(navPages(page)).toHaveCount(3);
   });
 
   test('the banner opens the coupon centre, whose strip selects a category', async ({

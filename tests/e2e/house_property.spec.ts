@@ -36,12 +36,14 @@ async function chooseRoom(page: Page, building: string, room: string, type: stri
 }
 
 test.describe('house property', () => {
-  test('the rooms of the stored park and the first room’s card, with park 1 when none is stored', async ({
+  test('"我的资产" opens the rooms of the stored park and the first room’s card, with park 1 when none is stored', async ({
     page,
     mock,
   }) => {
     await openApp(page, member);
-    await openHouse(page);
+    await page.locator('.home-tab-bar').getByText('我的').click();
+    await page.locator('.my-page .row-list-row').filter({ hasText: '我的资产' }).click();
+    await expect(topTitle(page)).toHaveText('我的房产');
     await expect(selector(page)).toHaveText('A2栋 人才公寓 1203');
     await expect(cardValues(page)).toHaveText(['三室两厅', '89.5m²', '75.2m²', '自住']);
     expect(await reads(mock, 'cust/myRoomListV2', roomListPath)).toEqual([
