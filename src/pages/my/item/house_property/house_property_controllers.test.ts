@@ -120,6 +120,15 @@ describe('HousePropertyC', () => {
     expect([c.basicInfo, c.roomList, sent.length]).toEqual([{}, [], 1]);
   });
 
+  it('shows the first room and reads its detail even while it is under review', async () => {
+    const c = new HousePropertyC();
+    void c.getBasicInfo();
+    (await nextSent(1)).resolve(ok({ roomList: [rooms[1], rooms[0]] }));
+    (await nextSent(2)).resolve(ok({ area: 64.3 }));
+    await settle();
+    expect([c.selectedRoom?.roomName, c.community]).toEqual(['A2栋 0508', { area: 64.3 }]);
+  });
+
   it('shows a detail only for the room selected now', async () => {
     const c = new HousePropertyC();
     void c.getBasicInfo();
