@@ -6,7 +6,7 @@ import { DioMethod } from '../../http/dio_method';
 import { Controller } from '../../platform/controller';
 import { LatestCall } from '../../platform/latest';
 import { mapList, textOf, type JsonMap } from '../../utils/json_value';
-import { storedParkId } from '../../utils/stored_park';
+import { LocalStorage } from '../../utils/local_storage';
 import { TenementServiceEntity } from '../widget/entity/tenement_service_entity';
 
 /** A picture on the content host. */
@@ -174,7 +174,7 @@ export class IndexController extends Controller {
   /** The notices of the stored park (park "1" when none has been chosen). */
   async queryHomeNoticeUrl(): Promise<void> {
     const list = await this.list(this.loads.notice, async () => {
-      const parkId = await storedParkId();
+      const parkId = (await LocalStorage.get('parkID')) ?? '1';
       return gatewayRead(
         'notice/getPage',
         [
