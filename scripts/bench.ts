@@ -11,8 +11,13 @@
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
  *   and the time from a "+" on the large cart to its new total drawn;
  * - the order confirmation (CPU 4×): a preview of 200 goods in 20 shops drawn, beside one of
- *   2 goods, and the time from "立即支付" on the large one to its submission leaving.
- * The cart and order figures run on a build with the test hooks, which open the pages directly.
+ *   2 goods, and the time from "立即支付" on the large one to its submission leaving;
+ * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked.
+ *   The cart, order and favourites figures run on a build with the test hooks, which open
+ *   the pages directly;
+ * - the gzip size of the mine tab's own code: what opening the tab loads beyond the first
+ *   screen (its module and what it imports statically; the pages it opens load lazily and
+ *   must not count here).
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -44,7 +49,7 @@ function build(): void {
     [appDir, {}],
     [hooksDir, { VITE_TEST_HOOKS: '1' }],
   ] as const) {
-    execSync(`npx vite build --outDir ${dir} --logLevel warn`, {
+    execSync(`npx vite build --outDir ${dir} --manifest --logLevel warn`, {
       stdio: 'inherit',
       env: { ...process.env, ...services, ...extra },
     });
@@ -200,7 +205,7 @@ function cartAnswer(shops: number, perShop: number): string {
  * times since the open to the frames that hold the rows filling the screen (`screen`, what
  * the member sees) and all n rows (`all`).
  */
-const pageHelpers = `
+const frameHelpers = `
   window.__benchDrawn = (t0, resolve) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve(performance.now() - t0);
@@ -245,22 +250,26 @@ const cartHelpers = `
   });
 `;
 
-/** A fresh page of the build with the test hooks, signed in, on the tab host, with the helpers. */
+/**
+ * A fresh page of the build with the test hooks, a member's open id stored, on the tab host
+ * with the hooks loaded, and the page helpers of one figure in it.
+ */
 async function hookedPage(browser: Browser, port: number, helpers: string) {
+  const origin = `http://127.0.0.1:${port}`;
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(
     "localStorage.setItem('CapacitorStorage.isFirstOpen', 'true'); localStorage.setItem('CapacitorStorage.openId', 'sns_wa_bench')",
   );
-  await page.addInitScript(pageHelpers + helpers);
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.addInitScript(frameHelpers + helpers);
+  await page.goto(`${origin}/`);
   await page.waitForSelector('.home-tab-bar');
   await page.waitForFunction(
     () => typeof (window as { __openPage?: unknown }).__openPage === 'function',
   );
   const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
-  return { context, page, cdp, close };
+  return { origin, context, page, cdp, close };
 }
 
 /** One run of a long page's figures. */
@@ -301,8 +310,7 @@ async function listRun(
   server: MockServer,
   f: ListFigures,
 ): Promise<ListRun> {
-  const origin = `http://127.0.0.1:${port}`;
-  const { context, page, cdp, close } = await hookedPage(browser, port, f.helpers);
+  const { origin, context, page, cdp, close } = await hookedPage(browser, port, f.helpers);
   const open = async ([shops, perShop]: readonly [number, number]) => {
     server.partition(origin).setScenario({
       path: '/app/api.php',
@@ -351,6 +359,101 @@ const cartFigures: ListFigures = {
   small: [3, 10],
   large: [30, 10],
 };
+
+/** A favourites answer of `n` goods. */
+function favouritesAnswer(n: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_160x160.png`;
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(5000 + i),
+      goodsid: String(100 + i),
+      title: `园区便利店精选商品 ${i + 1} 整箱装`,
+      thumb,
+      marketprice: '12.50',
+      productprice: '15.00',
+      merchid: '12',
+      merchname: '园区便利店',
+      openmerch: 1,
+    })),
+  });
+}
+
+/**
+ * Page helpers of the favourites figure: `__benchFavourites(n)` opens the favourites, waits for
+ * its n rows and turns the edit mode on; `__benchSelectAll(n)` taps "全选" and resolves with
+ * the time to the frame in which every one of the n boxes is ticked.
+ */
+const favouriteHelpers = `
+  window.__benchTicks = () => window.__benchTop().querySelectorAll('.interest-row .edit-tick');
+  window.__benchFavourites = (n) => new Promise((resolve) => {
+    let editing = false;
+    const observer = new MutationObserver(() => {
+      const top = window.__benchTop();
+      if (top.querySelectorAll('.interest-row').length !== n) return;
+      if (!editing) {
+        editing = true;
+        top.querySelector('.edit-toggle').click();
+      }
+      if (window.__benchTicks().length !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(0, resolve);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__openPage('MyInterestV', {});
+  });
+  window.__benchSelectAll = (n) => new Promise((resolve) => {
+    const top = window.__benchTop();
+    const observer = new MutationObserver(() => {
+      const ticked = top.querySelectorAll('.interest-row .edit-tick.adm-checkbox-checked').length;
+      if (ticked !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(t0, resolve);
+    });
+    observer.observe(top, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    const t0 = performance.now();
+    top.querySelector('.edit-all input').click();
+  });
+`;
+
+interface FavouritesRun {
+  small: number;
+  large: number;
+}
+
+/** The favourites figures, one run: "全选" on 50 and on 500 rows, the code loaded before. */
+async function favouritesRun(
+  browser: Browser,
+  port: number,
+  server: MockServer,
+): Promise<FavouritesRun> {
+  const { origin, context, page, cdp, close } = await hookedPage(browser, port, favouriteHelpers);
+  type Helpers = {
+    __benchFavourites(n: number): Promise<number>;
+    __benchSelectAll(n: number): Promise<number>;
+  };
+  const open = async (n: number) => {
+    server.partition(origin).setScenario({
+      path: '/app/api.php',
+      route: 'member.favorite.get_list',
+      body: favouritesAnswer(n),
+      times: 1,
+    });
+    await page.evaluate((k) => (window as unknown as Helpers).__benchFavourites(k), n);
+  };
+  const selectAll = (n: number) =>
+    page.evaluate((k) => (window as unknown as Helpers).__benchSelectAll(k), n);
+  await open(50);
+  await close();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await open(50);
+  const small = await selectAll(50);
+  await close();
+  await open(500);
+  const large = await selectAll(500);
+  await context.close();
+  return { small, large };
+}
 
 /** An order preview of `shops` shops with `perShop` goods each, with an address. */
 function previewAnswer(shops: number, perShop: number): string {
@@ -465,6 +568,8 @@ const carts: ListRun[] = [];
 for (let i = 0; i < runs; i++) carts.push(await listRun(browser, hooksPort, mock, cartFigures));
 const orders: ListRun[] = [];
 for (let i = 0; i < runs; i++) orders.push(await listRun(browser, hooksPort, mock, orderFigures));
+const favourites: FavouritesRun[] = [];
+for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
 await browser.close();
 appServer.close();
 hooksServer.close();
@@ -493,6 +598,37 @@ const mallOnFirstScreen = firstScreen
 const every = allFiles(appDir);
 const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(appDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The files that opening a lazy module loads beyond those already loaded: its static closure. */
+function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const f of [chunk.file, ...(chunk.css ?? [])]) {
+      const path = join(appDir, f);
+      if (!loaded.has(path)) files.add(path);
+    }
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  visit(src);
+  return [...files];
+}
+const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
+const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
 /** The four rows of a long page's figures: the small and the large drawn, the large whole, the action. */
 function listRows(
@@ -556,6 +692,11 @@ const rows: Array<[string, string, string]> = [
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
   [
+    'mine tab, its own code (gzip)',
+    kb(mineJs + mineCss),
+    `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
+  ],
+  [
     'mall code on the first screen',
     mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),
     'target: none (the mall in its own chunks)',
@@ -578,6 +719,16 @@ const rows: Array<[string, string, string]> = [
     largeTarget: 3,
     actionTarget: 50,
   }),
+  [
+    `"全选" on 50 favourites, every box ticked (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(favourites.map((f) => f.small)).toFixed(0)} ms`,
+    `runs ${spread(favourites.map((f) => f.small))}`,
+  ],
+  [
+    '"全选" on 500 favourites, every box ticked',
+    `${median(favourites.map((f) => f.large)).toFixed(0)} ms`,
+    `${(median(favourites.map((f) => f.large)) / median(favourites.map((f) => f.small))).toFixed(2)}× the 50 (paired ${median(favourites.map((f) => f.large / f.small)).toFixed(2)}×; target ≤ 12×, ≤ 500 ms); runs ${spread(favourites.map((f) => f.large))}`,
+  ],
 ];
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');

@@ -1,4 +1,5 @@
 import { cartOperations } from './cart';
+import { couponOperations } from './coupon';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
@@ -14,5 +15,6 @@ export const mallOperations: MallOperations = {
   ...goodsOperations,
   ...cartOperations,
   ...memberGoodsOperations,
+  ...couponOperations,
   ...orderOperations,
 };

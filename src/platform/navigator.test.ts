@@ -67,25 +67,6 @@ describe('navigator', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
-  it('closes a page by its route only while it is on top', async () => {
-    const nav = new Navigator();
-    void nav.push(page('root'));
-    const desk = nav.push(page('desk'));
-    const deskId = nav.top!.id;
-    void nav.push(page('above'));
-    nav.backFrom(deskId, '返回');
-    expect(nav.entries.map((e) => (e.element.props as { children: string }).children)).toEqual([
-      'root',
-      'desk',
-      'above',
-    ]);
-    nav.back();
-    nav.backFrom(deskId, '返回');
-    await expect(desk).resolves.toBe('返回');
-    nav.backFrom(deskId, '返回');
-    expect(nav.entries).toHaveLength(1);
-  });
-
   it('keeps the pages below the top and releases only the closed page', () => {
     const nav = new Navigator();
     void nav.push(page('root'));
@@ -133,6 +114,23 @@ describe('navigator', () => {
     ]);
     nav.back('返回');
     await expect(replaced).resolves.toBe('返回');
+  });
+
+  it('closes one page by its id under the pages above it, and nothing once it is gone', async () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const settings = nav.push(page('settings'));
+    const id = nav.top!.id;
+    const c = registry.put(id, HostController, () => new HostController());
+    void nav.push(page('web page'));
+    nav.remove(id, '注销成功');
+    await expect(settings).resolves.toBe('注销成功');
+    expect(c.released).toBe(true);
+    const names = () => nav.entries.map((e) => (e.element.props as { children: string }).children);
+    expect(names()).toEqual(['root', 'web page']);
+    nav.remove(id, '注销成功');
+    nav.remove(nav.entries[0].id);
+    expect(names()).toEqual(['root', 'web page']);
   });
 
   it('opens the pages of the route table by name', async () => {

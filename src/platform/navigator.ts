@@ -250,15 +250,6 @@ export class Navigator {
     this.popTop(result);
   }
 
-  /**
-   * Closes the page of that route with a result, only while it is the top page: a page that
-   * acts on its own after a while (a payment result) never closes another page instead.
-   */
-  backFrom(id: RouteId, result?: unknown): void {
-    if (this.top?.id !== id) return;
-    this.back(result);
-  }
-
   /** The system back: closes the top page without a result, or the app on the last page. */
   systemBack(): void {
     if (this.dismissTopOverlay()) return;
@@ -300,6 +291,21 @@ export class Navigator {
       old.settle(undefined);
     }
     return this.push<R>(element, options);
+  }
+
+  /**
+   * Closes one page with a result wherever it lies in the stack, leaving the pages above it
+   * open; nothing happens when that page is no longer open, so no other page closes in its
+   * place. For a page that finishes its work after the member has moved on.
+   */
+  remove(id: RouteId, result?: unknown): void {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 1) return;
+    const entry = this.stack[index];
+    this.stack = this.stack.filter((e) => e !== entry);
+    registry.closeRoute(entry.id);
+    this.changed();
+    entry.settle(result);
   }
 
   /** Opens the initial route of the table. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextFrame } from '@/platform/frames';
 
 /**
  * How many rows of a long list may be drawn: one slice at first, one more after each painted
@@ -9,15 +10,7 @@ export function useDrawnLines(total: number, perFrame = 30): number {
   const [allowed, setAllowed] = useState(perFrame);
   useEffect(() => {
     if (allowed >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame has been painted, not before it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllowed((a) => a + perFrame));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setAllowed((a) => a + perFrame));
   }, [allowed, total, perFrame]);
   return allowed;
 }

@@ -33,7 +33,7 @@ export function CashierDeskV({ orderId }: { orderId: string }) {
   function payByWechat() {
     // Before the payment answer, or with parameters WeChat cannot take, nothing starts.
     const params = payParamsOf(c.cashierValue);
-    if (params) void c.weChatPay(params, (result) => navigator.backFrom(route.id, result));
+    if (params) void c.weChatPay(params, (result) => navigator.remove(route.id, result));
   }
 
   const order = part(c.cashierValue.order);
