@@ -1,3 +1,4 @@
+import { diypageOperations } from './diypage';
 import { memberOperations } from './member';
 import type { MallOperations } from './operation';
 
@@ -7,4 +8,5 @@ import type { MallOperations } from './operation';
  */
 export const mallOperations: MallOperations = {
   ...memberOperations,
+  ...diypageOperations,
 };

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { navigator } from '../../../../platform/navigator';
+import { useController } from '../../../../platform/use_controller';
+import { textOf } from '../../../../utils/json_value';
+import { AppBar } from '../../../widget/app_bar';
+import type { JsonMap } from '../../../widget/entity/strict_json';
+import { RecommendedEnterpriseV } from '../../mall_pages';
+import { SearchRow } from '../search_row';
+import { CommercialTenantListC } from './commercial_tenant_list_c';
+import { MerchantLogo } from './merchant_logo';
+import './commercial_tenant_list.css';
+
+/** The shops, one row each; a row opens the shop's page. */
+export function CommercialTenantGridView({ data }: { data: readonly JsonMap[] }) {
+  return (
+    <div className="tenant-rows">
+      {data.map((shop, i) => (
+        <button
+          type="button"
+          key={i}
+          className="tenant-row"
+          onClick={() => void navigator.push(<RecommendedEnterpriseV merchId={textOf(shop.id)} />)}
+        >
+          <MerchantLogo src={shop.logo} width={60} height={50} className="tenant-logo" />
+          <span className="tenant-texts">
+            <span className="tenant-name">{textOf(shop.merchname)}</span>
+            <span className="tenant-address">{textOf(shop.address)}</span>
+          </span>
+          <span className="tenant-visit">进店逛逛</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The shops list "商户列表", with a keyword search. */
+export function CommercialTenantListV() {
+  const controller = useController(CommercialTenantListC);
+
+  // initState
+  useEffect(() => {
+    void controller.getList();
+  }, [controller]);
+
+  return (
+    <div className="tenant-page">
+      <AppBar title="商户列表" />
+      <SearchRow onSearch={(keyword) => void controller.getList({ keyword })} />
+      <div className="tenant-body">
+        <CommercialTenantGridView data={controller.shops} />
+      </div>
+    </div>
+  );
+}
