@@ -5,7 +5,7 @@
  * keeping that order. The answer's `error` is not looked at: what it holds is shown.
  */
 import { mallGet, type MallKeys } from '../../http/mall_service';
-import { isJsonMap, type JsonMap } from '../widget/entity/strict_json';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { orderedEntries } from '../../utils/ordered_json';
 
 export interface Diypage {

@@ -3,7 +3,8 @@ import { Controller } from '../../platform/controller';
 import { LatestCall } from '../../platform/latest';
 import { textOf } from '../../utils/json_value';
 import { CommodityEntity } from '../widget/entity/commodity_entity';
-import { isJsonMap, readAll, type JsonMap } from '../widget/entity/strict_json';
+import { readAll } from '../widget/entity/strict_json';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { entriesOf, getDiypage } from './diypage';
 
 /** The discover page's sections, each a list of entries with `imgurl` and `linkurl`. */

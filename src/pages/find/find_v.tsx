@@ -6,7 +6,7 @@ import { HomeController } from '../home/home_controller';
 import { redirect } from '../index/link_redirect';
 import { BannerCarousel } from '../index/widget/banner_carousel';
 import { AppBar } from '../widget/app_bar';
-import type { JsonMap } from '../widget/entity/strict_json';
+import type { JsonMap } from '@/utils/json_value';
 import { FindC, FindController } from './find_c';
 import { carouselPictures, FindSwiperPage } from './widget/find_swiper_page';
 import {

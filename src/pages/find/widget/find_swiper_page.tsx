@@ -1,7 +1,7 @@
-import { navigator } from '../../../platform/navigator';
-import { textAfterLastEquals, textOf } from '../../../utils/json_value';
+import { navigator } from '@/platform/navigator';
+import { textAfterLastEquals, textOf } from '@/utils/json_value';
 import { BannerCarousel, type CarouselPicture } from '../../index/widget/banner_carousel';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import type { JsonMap } from '@/utils/json_value';
 import { PackRecommendV } from '../mall_pages';
 
 /** The carousel's pictures of a section's entries. */

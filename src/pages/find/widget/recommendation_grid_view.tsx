@@ -1,5 +1,5 @@
-import { textOf } from '../../../utils/json_value';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import { textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 import { openCustomPage } from './find_swiper_page';
 
 /**

@@ -1,6 +1,6 @@
 import { SearchBar } from 'antd-mobile';
-import { AssetImage } from '../../../platform/asset_image';
-import { navigator } from '../../../platform/navigator';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
 import './search_row.css';
 
 const searchIcon = 'lib/assets/images/discover/parkShopping/parkShoppin_icon_reserch@2x.png';

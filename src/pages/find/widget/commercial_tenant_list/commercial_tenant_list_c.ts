@@ -1,8 +1,8 @@
-import { appConfig } from '../../../../app/config';
-import { mallGet } from '../../../../http/mall_service';
-import { Controller } from '../../../../platform/controller';
-import { LatestCall } from '../../../../platform/latest';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { appConfig } from '@/app/config';
+import { mallGet } from '@/http/mall_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
+import type { JsonMap } from '@/utils/json_value';
 import { entriesOf } from '../../diypage';
 
 /** The shops list: the mall's shops near the default park, page 1, by an optional keyword. */

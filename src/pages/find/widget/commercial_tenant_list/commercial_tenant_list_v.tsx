@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { navigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { textOf } from '../../../../utils/json_value';
-import { AppBar } from '../../../widget/app_bar';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
 import { RecommendedEnterpriseV } from '../../mall_pages';
 import { SearchRow } from '../search_row';
 import { CommercialTenantListC } from './commercial_tenant_list_c';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../utils/json_value';
+import { textOf } from '@/utils/json_value';
 
 /** A merchant's logo at its size, fitted whole; without one a grey box with "暂无图片". */
 export function MerchantLogo({

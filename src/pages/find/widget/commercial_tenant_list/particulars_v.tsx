@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { textOf } from '../../../../utils/json_value';
-import { AppBar } from '../../../widget/app_bar';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
 import { MerchantLogo } from './merchant_logo';
 import './commercial_tenant_list.css';
 

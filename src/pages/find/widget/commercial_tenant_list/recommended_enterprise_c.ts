@@ -1,7 +1,7 @@
-import { mallGet } from '../../../../http/mall_service';
-import { Controller } from '../../../../platform/controller';
-import { textOf } from '../../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { mallGet } from '@/http/mall_service';
+import { Controller } from '@/platform/controller';
+import { textOf } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { entriesOf } from '../../diypage';
 
 /** A merchant's page: its record and its goods. Every merchant page has its own. */

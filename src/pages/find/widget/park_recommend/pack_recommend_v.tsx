@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useController } from '../../../../platform/use_controller';
-import { HtmlWebView, useWebViewMeasure } from '../../../../platform/web_view';
-import { AppBar } from '../../../widget/app_bar';
+import { useController } from '@/platform/use_controller';
+import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
+import { AppBar } from '@/pages/widget/app_bar';
 import { ParkRecommendC } from './park_recommend_c';
 import { ParkRecommendSlideshow } from './park_recommend_slideshow';
 import './park_recommend.css';

@@ -1,5 +1,5 @@
-import { useController } from '../../../../platform/use_controller';
-import { BannerCarousel } from '../../../index/widget/banner_carousel';
+import { useController } from '@/platform/use_controller';
+import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { ParkRecommendC } from './park_recommend_c';
 
 const noTap = () => {};

@@ -1,9 +1,9 @@
-import { AssetImage } from '../../../../platform/asset_image';
-import { navigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { textOf } from '../../../../utils/json_value';
-import { BannerCarousel } from '../../../index/widget/banner_carousel';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { CommercialTenantListV, CommodityDetailsV, RecommendedEnterpriseV } from '../../mall_pages';
 import { aboveZero, notAboveZero } from '../../mall_values';
 import { carouselPictures } from '../find_swiper_page';

@@ -1,8 +1,8 @@
-import { mallGet } from '../../../../http/mall_service';
-import { Controller } from '../../../../platform/controller';
-import { LatestCall } from '../../../../platform/latest';
-import { textOf } from '../../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { mallGet } from '@/http/mall_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
+import { textOf } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { entriesOf, getDiypage } from '../../diypage';
 
 /** The mall home's sections as the designer page fills them. */

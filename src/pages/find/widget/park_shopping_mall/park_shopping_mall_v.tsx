@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { appConfig } from '../../../../app/config';
-import { AssetImage } from '../../../../platform/asset_image';
-import { navigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { textOf } from '../../../../utils/json_value';
-import { AppBar } from '../../../widget/app_bar';
+import { appConfig } from '@/app/config';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
 import { ParkShoppingSearchV } from '../../mall_pages';
 import { linkFilters } from '../park_shopping_search/search_filters';
 import {

@@ -1,8 +1,8 @@
-import { mallGet } from '../../../../http/mall_service';
-import { Controller } from '../../../../platform/controller';
-import { LatestCall } from '../../../../platform/latest';
-import { textOf } from '../../../../utils/json_value';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { mallGet } from '@/http/mall_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
+import { textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 import { entriesOf } from '../../diypage';
 import { aboveZero } from '../../mall_values';
 import type { FilterKey, SearchFilters } from './search_filters';

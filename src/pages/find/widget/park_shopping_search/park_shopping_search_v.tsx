@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AssetImage } from '../../../../platform/asset_image';
-import { navigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { textOf } from '../../../../utils/json_value';
-import { AppBar } from '../../../widget/app_bar';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
 import { CommodityDetailsV } from '../../mall_pages';
 import { SearchRow } from '../search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
