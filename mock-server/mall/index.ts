@@ -1,5 +1,8 @@
+import { cartOperations } from './cart';
+import { goodsOperations } from './goods';
 import { diypageOperations } from './diypage';
 import { memberOperations } from './member';
+import { memberGoodsOperations } from './member_goods';
 import type { MallOperations } from './operation';
 
 /**
@@ -8,5 +11,8 @@ import type { MallOperations } from './operation';
  */
 export const mallOperations: MallOperations = {
   ...memberOperations,
+  ...goodsOperations,
+  ...cartOperations,
+  ...memberGoodsOperations,
   ...diypageOperations,
 };

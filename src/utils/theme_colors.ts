@@ -50,6 +50,8 @@ const themeTable = {
 
 /** The further colours that decorations and stylesheets use beside `ThemeColors`. */
 const furtherTable = {
+  /** The mall's prices on the goods sheet and the cart's lines. */
+  colorEE3823: 0xffee3823,
   /** Red 500, orange 500 and black at 12 %, of a few box decorations. */
   colorF44336: 0xfff44336,
   colorFF9800: 0xffff9800,

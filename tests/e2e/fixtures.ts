@@ -56,6 +56,12 @@ export class MockServices {
     );
   }
 
+  /** The mall requests of one route, once `count` of them have arrived. */
+  async mallSent(route: string, count: number): Promise<RecordedRequest[]> {
+    await expect.poll(async () => (await this.mallRequests(route)).length).toBe(count);
+    return this.mallRequests(route);
+  }
+
   /** A scenario for one route of the mall's endpoint. */
   async mallScenario(route: string, s: Omit<Scenario, 'path' | 'route'> = {}): Promise<void> {
     await this.scenario({ ...s, path: mallPath, route });
