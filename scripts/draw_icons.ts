@@ -451,6 +451,49 @@ pictures.push(
   },
 );
 
+// The mall's small pictures: the shop before a shop's name, the cart's quantity buttons and
+// the quantity sheet's close button.
+const shopGlyph =
+  '<path d="M3.5 8.5 5 4h10l1.5 4.5M3.5 8.5h13v1a2.2 2.2 0 0 1-4.33.5 2.2 2.2 0 0 1-4.34 0A2.2 2.2 0 0 1 3.5 9.5zM4.5 11v5h11v-5M8 16v-3h4v3" fill="none" stroke="#ff6a2b" stroke-width="1.5" stroke-linejoin="round"/>';
+const roundButton = (glyph: string) =>
+  svg(
+    12,
+    12,
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="11" fill="none" stroke="#999" stroke-width="1.8"/><path d="${glyph}" stroke="#333" stroke-width="2.2" stroke-linecap="round"/>`,
+  );
+pictures.push(
+  {
+    file: 'src/assets/images/my/footsteps/footsteps_icon_shopIcon@2x.png',
+    width: 20,
+    height: 20,
+    svg: svg(20, 20, '0 0 20 20', shopGlyph),
+  },
+  {
+    file: 'src/assets/images/shoppingTrolley/shoppingTrolley_icon_add@2x.png',
+    width: 12,
+    height: 12,
+    svg: roundButton('M7 12h10M12 7v10'),
+  },
+  {
+    file: 'src/assets/images/shoppingTrolley/shoppingTrolley_icon_subtract@2x.png',
+    width: 12,
+    height: 12,
+    svg: roundButton('M7 12h10'),
+  },
+  {
+    file: 'src/assets/images/mallCenter/mall_center_cancel.png',
+    width: 22,
+    height: 22,
+    svg: svg(
+      22,
+      22,
+      '0 0 22 22',
+      '<circle cx="11" cy="11" r="10" fill="#e5e5e5"/><path d="M7.5 7.5l7 7M14.5 7.5l-7 7" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>',
+    ),
+  },
+);
+
 // The mall pages' own pictures: the header's cart, the search grid's cart and sold-out mark,
 // and the merchant card's coupon and share icons.
 const mallLine = (size: number, colour: string, body: string) =>
@@ -509,45 +552,6 @@ pictures.push(
       24,
       '#2157f9',
       '<circle cx="17.5" cy="5.5" r="2.5"/><circle cx="6.5" cy="12" r="2.5"/><circle cx="17.5" cy="18.5" r="2.5"/><path d="m8.7 10.7 6.6-3.9M8.7 13.3l6.6 3.9"/>',
-// The mall's small pictures: the shop before a shop's name, the cart's quantity buttons and
-// the quantity sheet's close button.
-const shopGlyph =
-  '<path d="M3.5 8.5 5 4h10l1.5 4.5M3.5 8.5h13v1a2.2 2.2 0 0 1-4.33.5 2.2 2.2 0 0 1-4.34 0A2.2 2.2 0 0 1 3.5 9.5zM4.5 11v5h11v-5M8 16v-3h4v3" fill="none" stroke="#ff6a2b" stroke-width="1.5" stroke-linejoin="round"/>';
-const roundButton = (glyph: string) =>
-  svg(
-    12,
-    12,
-    '0 0 24 24',
-    `<circle cx="12" cy="12" r="11" fill="none" stroke="#999" stroke-width="1.8"/><path d="${glyph}" stroke="#333" stroke-width="2.2" stroke-linecap="round"/>`,
-  );
-pictures.push(
-  {
-    file: 'src/assets/images/my/footsteps/footsteps_icon_shopIcon@2x.png',
-    width: 20,
-    height: 20,
-    svg: svg(20, 20, '0 0 20 20', shopGlyph),
-  },
-  {
-    file: 'src/assets/images/shoppingTrolley/shoppingTrolley_icon_add@2x.png',
-    width: 12,
-    height: 12,
-    svg: roundButton('M7 12h10M12 7v10'),
-  },
-  {
-    file: 'src/assets/images/shoppingTrolley/shoppingTrolley_icon_subtract@2x.png',
-    width: 12,
-    height: 12,
-    svg: roundButton('M7 12h10'),
-  },
-  {
-    file: 'src/assets/images/mallCenter/mall_center_cancel.png',
-    width: 22,
-    height: 22,
-    svg: svg(
-      22,
-      22,
-      '0 0 22 22',
-      '<circle cx="11" cy="11" r="10" fill="#e5e5e5"/><path d="M7.5 7.5l7 7M14.5 7.5l-7 7" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>',
     ),
   },
 );
@@ -632,6 +636,7 @@ pictures.push({
   height: 25,
   svg: svg(25, 25, '0 0 90 90', logo),
 });
+
 // Names given on the command line draw only the pictures whose files hold one of them.
 const only = process.argv.slice(2);
 const chosen =

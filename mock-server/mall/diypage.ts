@@ -5,9 +5,41 @@ import {
   tabGoodsByLink,
   type DesignerPage,
 } from '../fixtures/mall_pages';
-import { hostOrigin } from '../host';
+import { goodsById, type GoodsRecord } from '../fixtures/mall_catalogue';
+import { hostOrigin, onHost } from '../host';
 import type { MockAnswer, MockRequest } from '../types';
-import { mallOk, mallRefused, type MallOperations } from './operation';
+import { goodsListEntry } from './goods';
+import { mallOk, mallRefused, type MallOperations, type MallRequest } from './operation';
+
+/** The catalogue's goods of some ids, in that order. */
+const catalogued = (ids: readonly string[]): GoodsRecord[] =>
+  ids.flatMap((id) => goodsById(id) ?? []);
+
+/**
+ * A goods as the designer's goods items send it: its numbers as the designer keeps them
+ * ("sales" a number, "cansee" a text).
+ */
+function designerCard(req: MallRequest, item: GoodsRecord) {
+  return {
+    gid: item.id,
+    title: item.title,
+    price: item.marketprice,
+    productprice: item.productprice,
+    thumb: onHost(req, item.thumb),
+    total: item.total,
+    sales: Number(item.sales),
+    cansee: item.commission?.cansee ?? '0',
+    seecommission: item.commission?.seecommission ?? 0,
+    seetitle: item.commission?.seetitle ?? '',
+  };
+}
+
+/** An item as the mall sends it: a goods item's catalogue ids become its goods cards. */
+function sentItem(req: MallRequest, item: Record<string, unknown>): Record<string, unknown> {
+  const { goodsIds, ...rest } = item;
+  if (!Array.isArray(goodsIds)) return rest;
+  return { ...rest, data: catalogued(goodsIds).map((g) => designerCard(req, g)) };
+}
 
 /** Paths of the mock's uploads as absolute addresses, in picture fields and in HTML alike. */
 function onHostDeep(req: MockRequest, value: unknown): unknown {
@@ -28,9 +60,12 @@ function onHostDeep(req: MockRequest, value: unknown): unknown {
  * layout order. JSON.stringify would put the integer-like keys first in numeric order, so
  * the object is written member by member.
  */
-function pageAnswer(req: MockRequest, page: DesignerPage): MockAnswer {
+function pageAnswer(req: MallRequest, page: DesignerPage): MockAnswer {
   const items = page.items
-    .map(([key, item]) => `${JSON.stringify(key)}:${JSON.stringify(onHostDeep(req, item))}`)
+    .map(
+      ([key, item]) =>
+        `${JSON.stringify(key)}:${JSON.stringify(onHostDeep(req, sentItem(req, item)))}`,
+    )
     .join(',');
   const head = JSON.stringify({ error: 0, message: '' }).slice(0, -1);
   return {
@@ -54,9 +89,10 @@ export const diypageOperations: MallOperations = {
   },
   'diypage.getInfo': {
     handle(req) {
-      const goods = tabGoodsByLink[req.param('dataurl') ?? ''];
-      if (!goods) return mallRefused('数据不存在');
-      return mallOk({ goods: { list: onHostDeep(req, goods), total: goods.length } });
+      const ids = tabGoodsByLink[req.param('dataurl') ?? ''];
+      if (!ids) return mallRefused('数据不存在');
+      const list = catalogued(ids).map((g) => goodsListEntry(req, g));
+      return mallOk({ goods: { list, total: list.length } });
     },
   },
 };

@@ -1,8 +1,9 @@
 import { cartOperations } from './cart';
-import { goodsOperations } from './goods';
 import { diypageOperations } from './diypage';
+import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
+import { merchantOperations } from './merchants';
 import type { MallOperations } from './operation';
 
 /**
@@ -15,4 +16,5 @@ export const mallOperations: MallOperations = {
   ...cartOperations,
   ...memberGoodsOperations,
   ...diypageOperations,
+  ...merchantOperations,
 };

@@ -50,7 +50,7 @@ const themeTable = {
 
 /** The further colours that decorations and stylesheets use beside `ThemeColors`. */
 const furtherTable = {
-  /** The mall's prices on the goods sheet and the cart's lines. */
+  /** The mall's prices on the goods sheet, the cart's lines and the mall home's goods. */
   colorEE3823: 0xffee3823,
   /** Red 500, orange 500 and black at 12 %, of a few box decorations. */
   colorF44336: 0xfff44336,
@@ -72,8 +72,6 @@ const furtherTable = {
   colorBlack72: 0xb8000000,
   colorBlack26: 0x42000000,
   colorBlack06: 0x0f000000,
-  /** The mall home's goods prices. */
-  colorEE3823: 0xffee3823,
 } as const;
 
 type Colours<T> = { readonly [K in keyof T]: string };

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, openApp, pairsOf, test } from './fixtures';
+import { expect, mallCommon, mallPairs, openApp, test } from './fixtures';
 import { closeTop, top, topTitle } from './pages';
 
 const tab = (page: Page, label: string) => page.locator('.home-tab').filter({ hasText: label });
@@ -73,20 +73,12 @@ test.describe('discover tab', () => {
 
     const loads = (await mock.mallRequests('diypage')).filter((r) => r.query.includes('type=home'));
     expect(loads).toHaveLength(1);
-    expect(
-      pairsOf(loads[0].query).map(([k, v]) => (k === 'timestamp' ? [k, '…'] : [k, v])),
-    ).toEqual([
+    expect(mallPairs(loads[0].query)).toEqual([
       ['i', '1'],
       ['r', 'diypage'],
       ['type', 'home'],
-      ['comefrom', 'wxapp'],
-      ['openid', null],
-      ['mid', ''],
-      ['merchid', ''],
-      ['authkey', ''],
-      ['timestamp', '…'],
+      ...mallCommon(13),
     ]);
-    expect(loads[0].query).toMatch(/&timestamp=\d{13}$/);
 
     await page.getByRole('button', { name: '更多服务' }).click();
     await expect(page.locator('.home-tab-active')).toHaveText('服务');

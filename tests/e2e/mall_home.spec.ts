@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pairsOf, test, type MockServices } from './fixtures';
+import {
+  expect,
+  mallCommon,
+  mallPairs,
+  openApp,
+  pairsOf,
+  test,
+  type MockServices,
+} from './fixtures';
 import { closeTop, openFromGrid, top, topTitle } from './pages';
 
 const serviceCell = (page: Page, name: string) =>
@@ -17,24 +25,12 @@ async function openMall(page: Page): Promise<void> {
   await expect(top(page).locator('.mall-card')).toHaveCount(8);
 }
 
-/** The pairs of the only request of a route, the timestamp's digits counted. */
+/** The pairs of the only request of a route. */
 async function onlyRequest(mock: MockServices, route: string) {
   const sent = await mock.mallRequests(route);
   expect(sent).toHaveLength(1);
-  return pairsOf(sent[0].query).map(([k, v]) =>
-    k === 'timestamp' ? [k, `${v?.length} digits`] : [k, v],
-  );
+  return mallPairs(sent[0].query);
 }
-
-/** The common fields that close a mall query, with a timestamp of so many digits. */
-const commonFields = (digits: number) => [
-  ['comefrom', 'wxapp'],
-  ['openid', null],
-  ['mid', ''],
-  ['merchid', ''],
-  ['authkey', ''],
-  ['timestamp', `${digits} digits`],
-];
 
 test.describe('mall home', () => {
   test('the two malls by their titles; the sections of page 11 in layout order', async ({
@@ -70,8 +66,7 @@ test.describe('mall home', () => {
     await expect(tabGoods(page)).toHaveCount(4);
     // The list price shows only above 0.
     await expect(tabGoods(page).first().locator('.mall-tab-former')).toHaveText('原价: ¥24.00');
-    await expect(tabGoods(page).nth(1).locator('.mall-tab-former')).toHaveCount(0);
-    await expect(tabGoods(page).nth(3).locator('.mall-tab-former')).toHaveCount(0);
+    await expect(tabGoods(page).nth(2).locator('.mall-tab-former')).toHaveCount(0);
     await expect(tabGoods(page).first().locator('.mall-tab-price')).toHaveText('¥18.00');
     await expect(mall.locator('.mall-heading')).toHaveText(['企业服务', '热门用户推荐']);
     await expect(mall.locator('.mall-horizontal-item')).toHaveCount(4);
@@ -87,20 +82,20 @@ test.describe('mall home', () => {
     // Only the goods with a total of 0 is marked sold out.
     const marked = mall.locator('.mall-card').filter({ has: page.locator('.mall-card-saleout') });
     await expect(marked).toHaveCount(1);
-    await expect(marked.locator('.mall-card-price')).toHaveText('¥79.00');
+    await expect(marked.locator('.mall-card-price')).toHaveText('¥58.00');
     await expect(mall.locator('.mall-footer-text')).toHaveText('© 2024 青屿科创园 园区商城');
 
     expect(await onlyRequest(mock, 'diypage')).toEqual([
       ['i', '1'],
       ['r', 'diypage'],
       ['id', '11'],
-      ...commonFields(13),
+      ...mallCommon(13),
     ]);
     expect(await onlyRequest(mock, 'diypage.getInfo')).toEqual([
       ['i', '1'],
       ['r', 'diypage.getInfo'],
       ['dataurl', '/pages/goods/index?cate=1'],
-      ...commonFields(13),
+      ...mallCommon(13),
     ]);
   });
 
@@ -140,7 +135,7 @@ test.describe('mall home', () => {
     const mall = top(page);
     await mall.locator('.mall-swiper-image').first().dispatchEvent('click');
     await expect(topTitle(page)).toHaveText('商品列表');
-    await expect.poll(async () => (await mock.mallRequests('goods.get_list')).length).toBe(1);
+    await mock.mallSent('goods.get_list', 1);
     await closeTop(page);
 
     // Links that name none of the eight filters, or end in "?".
@@ -156,7 +151,7 @@ test.describe('mall home', () => {
     await expect(page.locator('.nav-page')).toHaveCount(2);
     await mall.locator('.mall-module-desc').first().click();
     await expect(topTitle(page)).toHaveText('商品列表');
-    await expect.poll(async () => (await mock.mallRequests('goods.get_list')).length).toBe(3);
+    await mock.mallSent('goods.get_list', 3);
 
     const filters = (await mock.mallRequests('goods.get_list')).map((r) =>
       pairsOf(r.query)
@@ -165,6 +160,31 @@ test.describe('mall home', () => {
         .join('&'),
     );
     expect(filters).toEqual(['cate=12', 'cate=3&order=sales', 'ishot=1']);
+  });
+
+  test('each goods section opens its goods page, a merchant row its shop', async ({
+    page,
+    mock,
+  }) => {
+    await openMall(page);
+    const mall = top(page);
+    for (const [tile, title] of [
+      [tabGoods(page).nth(2), '康师傅红烧牛肉面五连包'],
+      [mall.locator('.mall-horizontal-item').nth(1), '青屿咖啡月卡（30杯）'],
+      [mall.locator('.mall-card').nth(2), '园区纪念徽章套装（4枚）'],
+      [mall.locator('.mall-module').nth(1).locator('.mall-card').first(), '青屿科创园定制帆布袋'],
+    ] as const) {
+      await tile.click();
+      await expect(topTitle(page)).toHaveText(title);
+      await closeTop(page);
+    }
+    expect(
+      (await mock.mallRequests('goods.get_detail')).map((r) => pairsOf(r.query)[2][1]),
+    ).toEqual(['103', '204', '302', '301']);
+    await mall.locator('.mall-merchant').nth(1).click();
+    await expect(top(page).locator('.merchant-name')).toHaveText('青屿咖啡');
+    await top(page).locator('.merchant-back').click();
+    await expect(topTitle(page)).toHaveText('园区商城');
   });
 
   test('"园区生活" opens the shops list', async ({ page }) => {
@@ -214,7 +234,7 @@ test.describe('goods search', () => {
     await openMall(page);
     await top(page).locator('.mall-search-box').click();
     await expect(topTitle(page)).toHaveText('商品列表');
-    await expect.poll(async () => (await mock.mallRequests('goods.get_list')).length).toBe(1);
+    await mock.mallSent('goods.get_list', 1);
     expect(await onlyRequest(mock, 'goods.get_list')).toEqual([
       ['i', '1'],
       ['r', 'goods.get_list'],
@@ -230,12 +250,33 @@ test.describe('goods search', () => {
       ['by', 'desc'],
       ['merchid', ''],
       ['page', '1'],
-      ['comefrom', 'wxapp'],
-      ['openid', null],
-      ['mid', ''],
-      ['authkey', ''],
-      ['timestamp', '16 digits'],
+      ...mallCommon(16).filter(([k]) => k !== 'merchid'),
     ]);
+  });
+
+  test('the tiles by their show rules; a tile opens its goods', async ({ page }) => {
+    await openMall(page);
+    await top(page).locator('.mall-module-desc').nth(1).click();
+    await expect(topTitle(page)).toHaveText('商品列表');
+    const tile = (title: string) =>
+      top(page)
+        .locator('.search-tile')
+        .filter({ has: page.getByText(title, { exact: true }) });
+    await expect(top(page).locator('.search-tile')).toHaveCount(4);
+    // A commission hides nothing else; a sold-out goods has its picture and no cart.
+    await expect(tile('青屿科创园定制帆布袋').locator('.search-tile-commission')).toHaveText(
+      '分享赚¥3.9',
+    );
+    await expect(tile('青屿科创园定制帆布袋').locator('s')).toHaveText('¥59.00');
+    await expect(tile('园区纪念徽章套装（4枚）').locator('.search-tile-saleout')).toBeVisible();
+    await expect(tile('园区纪念徽章套装（4枚）').locator('.search-tile-price-row img')).toHaveCount(
+      0,
+    );
+    await expect(tile('园区纪念徽章套装（4枚）').locator('s')).toHaveCount(0);
+    await expect(tile('园区手绘明信片（8张）').locator('.search-tile-saleout')).toHaveCount(0);
+    await expect(tile('园区手绘明信片（8张）').locator('.search-tile-price')).toHaveText('¥19.90');
+    await tile('园区手绘明信片（8张）').click();
+    await expect(topTitle(page)).toHaveText('园区手绘明信片（8张）');
   });
 
   test('a search sends its keyword, a space as "+", and none of the link\'s filters', async ({
@@ -245,12 +286,12 @@ test.describe('goods search', () => {
     await openMall(page);
     await top(page).locator('.mall-menu-tile').filter({ hasText: '新品上架' }).click();
     await expect(topTitle(page)).toHaveText('商品列表');
-    await expect.poll(async () => (await mock.mallRequests('goods.get_list')).length).toBe(1);
+    await mock.mallSent('goods.get_list', 1);
     const field = top(page).getByRole('searchbox');
     await field.fill('挂耳 咖啡');
     await field.press('Enter');
     await expect(field).not.toBeFocused();
-    await expect.poll(async () => (await mock.mallRequests('goods.get_list')).length).toBe(2);
+    await mock.mallSent('goods.get_list', 2);
     const [first, second] = (await mock.mallRequests('goods.get_list')).map((r) => r.query);
     expect(first).toContain('&keywords&isrecommand=&ishot=&isnew=1&isdiscount=&');
     expect(second).toContain(

@@ -2,15 +2,12 @@
  * Reading the values of the mall's entries, which come as JSON numbers or as texts holding
  * numbers, whatever the entity tables say.
  */
-
-const realText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+import { parseReal } from '@/utils/number_text';
 
 /** The number a value reads as: a JSON number, or a text that is a number; else null. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return realText.test(text) ? Number(text) : null;
+  return typeof value === 'string' ? parseReal(value) : null;
 }
 
 /** True when a value reads as a number above 0 (prices, stock, the commission's flags). */

@@ -7,7 +7,8 @@ import type { JsonMap } from '@/utils/json_value';
 import { RecommendedEnterpriseV } from '../../mall_pages';
 import { SearchRow } from '../search_row';
 import { CommercialTenantListC } from './commercial_tenant_list_c';
-import { MerchantLogo } from './merchant_logo';
+import { NetworkPicture } from '@/pages/widget/network_picture';
+import { ThemeColors } from '@/utils/theme_colors';
 import './commercial_tenant_list.css';
 
 /** The shops, one row each; a row opens the shop's page. */
@@ -21,7 +22,13 @@ export function CommercialTenantGridView({ data }: { data: readonly JsonMap[] })
           className="tenant-row"
           onClick={() => void navigator.push(<RecommendedEnterpriseV merchId={textOf(shop.id)} />)}
         >
-          <MerchantLogo src={shop.logo} width={60} height={50} className="tenant-logo" />
+          <NetworkPicture
+            src={shop.logo}
+            width={60}
+            height={50}
+            fit="contain"
+            textColor={ThemeColors.colorWhite}
+          />
           <span className="tenant-texts">
             <span className="tenant-name">{textOf(shop.merchname)}</span>
             <span className="tenant-address">{textOf(shop.address)}</span>

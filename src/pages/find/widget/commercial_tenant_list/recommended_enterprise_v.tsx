@@ -9,8 +9,9 @@ import { BackArrow } from '@/pages/widget/app_bar';
 import { GetCouponV } from '@/pages/widget/member_pages';
 import { CommodityDetailsV, ParticularsV } from '../../mall_pages';
 import { aboveZero } from '../../mall_values';
-import { MerchantLogo } from './merchant_logo';
 import { RecommendedEnterpriseC } from './recommended_enterprise_c';
+import { NetworkPicture } from '@/pages/widget/network_picture';
+import { ThemeColors } from '@/utils/theme_colors';
 import './commercial_tenant_list.css';
 
 /**
@@ -56,7 +57,13 @@ export function RecommendedEnterpriseV({
         </div>
         <div className="merchant-card">
           <div className="merchant-title-row">
-            <MerchantLogo src={merch.logo} width={60} height={70} className="merchant-logo" />
+            <NetworkPicture
+              src={merch.logo}
+              width={60}
+              height={70}
+              fit="contain"
+              textColor={ThemeColors.colorWhite}
+            />
             <div className="merchant-texts">
               <span className="merchant-name">{textOf(merch.merchname)}</span>
               <span className="merchant-sale">主营:{textOf(merch.salecate)}</span>
