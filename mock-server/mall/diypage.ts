@@ -41,19 +41,22 @@ function sentItem(req: MallRequest, item: Record<string, unknown>): Record<strin
   return { ...rest, data: catalogued(goodsIds).map((g) => designerCard(req, g)) };
 }
 
-/** Paths of the mock's uploads as absolute addresses, in picture fields and in HTML alike. */
-function onHostDeep(req: MockRequest, value: unknown): unknown {
-  const origin = hostOrigin(req);
+/** Paths of the mock's uploads as addresses on `origin`, in picture fields and in HTML alike. */
+export function absoluteUploads(origin: string, value: unknown): unknown {
   if (typeof value === 'string') {
     if (value.startsWith('/uploads/')) return origin + value;
     return value.replace(/src="\/uploads\//g, `src="${origin}/uploads/`);
   }
-  if (Array.isArray(value)) return value.map((v) => onHostDeep(req, v));
+  if (Array.isArray(value)) return value.map((v) => absoluteUploads(origin, v));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, onHostDeep(req, v)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, absoluteUploads(origin, v)]),
+    );
   }
   return value;
 }
+
+const onHostDeep = (req: MockRequest, value: unknown) => absoluteUploads(hostOrigin(req), value);
 
 /**
  * A designer page as the mall sends it: its items as one object whose members stand in

@@ -26,22 +26,25 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
           src={textOf(entry.thumb) || undefined}
           alt=""
           loading="lazy"
+          decoding="async"
         />
-        <span className="search-tile-over">
-          {shows.saleout && (
-            <AssetImage
-              name={controller.saleoutIcon}
-              width={100}
-              height={100}
-              className="search-tile-saleout"
-            />
-          )}
-          {shows.commission && (
-            <span className="search-tile-commission">
-              {textOf(entry.seetitle)}¥{textOf(entry.seecommission)}
-            </span>
-          )}
-        </span>
+        {(shows.saleout || shows.commission) && (
+          <span className="search-tile-over">
+            {shows.saleout && (
+              <AssetImage
+                name={controller.saleoutIcon}
+                width={100}
+                height={100}
+                className="search-tile-saleout"
+              />
+            )}
+            {shows.commission && (
+              <span className="search-tile-commission">
+                {textOf(entry.seetitle)}¥{textOf(entry.seecommission)}
+              </span>
+            )}
+          </span>
+        )}
       </span>
       <span className="search-tile-text">
         <span className="search-tile-title">{textOf(entry.title)}</span>
