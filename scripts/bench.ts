@@ -7,7 +7,8 @@
  * - the home tab showing the content service's names in its icon grid (its answer drawn in
  *   place of the defaults), against the same baseline;
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total,
- *   and whether any mall code comes with it;
+ *   and whether any mall code comes with it; the JavaScript that the discover tab loads at its
+ *   first visit;
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
  *   and the time from a "+" on the large cart to its new total drawn;
  * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
@@ -466,6 +467,26 @@ async function listRun(browser: Browser, port: number, server: MockServer) {
   return out;
 }
 
+/** The JavaScript files that a first visit of the discover tab loads beyond the first screen. */
+async function discoverFiles(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript("localStorage.setItem('CapacitorStorage.isFirstOpen', 'true')");
+  await page.goto(url);
+  await page.waitForSelector('.index-grid-cell');
+  await page.waitForLoadState('networkidle');
+  const files: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) files.push(path);
+  });
+  await page.locator('.home-tab').filter({ hasText: '发现' }).click();
+  await page.waitForSelector('.find-park-cell');
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return files;
+}
+
 build();
 const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
 const appServer = createStaticServer(appDir);
@@ -491,6 +512,9 @@ for (let i = 0; i < runs; i++) {
     app.push(await loadApp());
   }
 }
+const discoverJs = (await discoverFiles(browser, `http://127.0.0.1:${appPort}/`)).map((p) =>
+  join(appDir, p),
+);
 const carts: CartRun[] = [];
 for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
 const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
@@ -547,6 +571,11 @@ const rows: Array<[string, string, string]> = [
   ],
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
+  [
+    "the discover tab's own JavaScript (gzip)",
+    kb(discoverJs.reduce((sum, f) => sum + gz(f), 0)),
+    `loaded at its first visit: ${discoverJs.map((f) => relative(appDir, f)).join(', ')}`,
+  ],
   [
     'mall code on the first screen',
     mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),
