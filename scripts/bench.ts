@@ -7,13 +7,15 @@
  * - the home tab showing the content service's names in its icon grid (its answer drawn in
  *   place of the defaults), against the same baseline;
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total,
- *   and whether any mall code comes with it; the JavaScript that the discover tab loads at its
- *   first visit;
+ *   and whether any mall code comes with it;
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
  *   and the time from a "+" on the large cart to its new total drawn;
  * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
  *   beside 20, and the mall home with 60 best-seller cards beside the sample page's 8.
- *   These run on a build with the test hooks, which open the pages directly.
+ *   These run on a build with the test hooks, which open the pages directly;
+ * - the gzip size of the mine tab's and the discover tab's own code: what opening the tab
+ *   loads beyond the first screen (its module and what it imports statically; the pages it
+ *   opens load lazily and must not count here).
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -47,7 +49,7 @@ function build(): void {
     [appDir, {}],
     [hooksDir, { VITE_TEST_HOOKS: '1' }],
   ] as const) {
-    execSync(`npx vite build --outDir ${dir} --logLevel warn`, {
+    execSync(`npx vite build --outDir ${dir} --manifest --logLevel warn`, {
       stdio: 'inherit',
       env: { ...process.env, ...services, ...extra },
     });
@@ -467,26 +469,6 @@ async function listRun(browser: Browser, port: number, server: MockServer) {
   return out;
 }
 
-/** The JavaScript files that a first visit of the discover tab loads beyond the first screen. */
-async function discoverFiles(browser: Browser, url: string): Promise<string[]> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript("localStorage.setItem('CapacitorStorage.isFirstOpen', 'true')");
-  await page.goto(url);
-  await page.waitForSelector('.index-grid-cell');
-  await page.waitForLoadState('networkidle');
-  const files: string[] = [];
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.endsWith('.js')) files.push(path);
-  });
-  await page.locator('.home-tab').filter({ hasText: '发现' }).click();
-  await page.waitForSelector('.find-park-cell');
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return files;
-}
-
 build();
 const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
 const appServer = createStaticServer(appDir);
@@ -512,9 +494,6 @@ for (let i = 0; i < runs; i++) {
     app.push(await loadApp());
   }
 }
-const discoverJs = (await discoverFiles(browser, `http://127.0.0.1:${appPort}/`)).map((p) =>
-  join(appDir, p),
-);
 const carts: CartRun[] = [];
 for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
 const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
@@ -548,6 +527,40 @@ const every = allFiles(appDir);
 const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(appDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The files that opening a lazy module loads beyond those already loaded: its static closure. */
+function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const f of [chunk.file, ...(chunk.css ?? [])]) {
+      const path = join(appDir, f);
+      if (!loaded.has(path)) files.add(path);
+    }
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  visit(src);
+  return [...files];
+}
+const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
+const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+const find = ownFiles('src/pages/find/find_v.tsx', new Set(firstScreen));
+const findJs = find.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const findCss = find.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+
 const rows: Array<[string, string, string]> = [
   [
     `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
@@ -572,9 +585,14 @@ const rows: Array<[string, string, string]> = [
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
   [
-    "the discover tab's own JavaScript (gzip)",
-    kb(discoverJs.reduce((sum, f) => sum + gz(f), 0)),
-    `loaded at its first visit: ${discoverJs.map((f) => relative(appDir, f)).join(', ')}`,
+    'mine tab, its own code (gzip)',
+    kb(mineJs + mineCss),
+    `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
+  ],
+  [
+    'discover tab, its own code (gzip)',
+    kb(findJs + findCss),
+    `JavaScript ${kb(findJs)}, CSS ${kb(findCss)}; ${find.length} files, lazy pages excluded`,
   ],
   [
     'mall code on the first screen',

@@ -494,8 +494,106 @@ pictures.push(
   },
 );
 
-// The mall pages' own pictures: the header's cart, the search grid's cart and sold-out mark,
-// and the merchant card's coupon and share icons.
+// The member centre's pictures: menu icons (24 units), order shortcuts (32), arrows, the
+// footer's logo and the share page's pictures.
+function lineIcon(size: number, glyph: string, colour = blue): string {
+  return svg(
+    size,
+    size,
+    '0 0 24 24',
+    `<g fill="none" stroke="${colour}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
+}
+const memberGlyphs = {
+  orderForm: glyphs.document,
+  integral:
+    '<circle cx="12" cy="12" r="8.5"/><path d="m12 7.5 1.4 2.9 3.1.4-2.3 2.2.6 3.1-2.8-1.5-2.8 1.5.6-3.1-2.3-2.2 3.1-.4z"/>',
+  cart: '<path d="M3 4.5h2.5l2 10.5h10.5l2-7.5H7"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>',
+  collect:
+    '<path d="M12 19.5s-7.5-4.6-7.5-10A4 4 0 0 1 12 7a4 4 0 0 1 7.5 2.5c0 5.4-7.5 10-7.5 10z"/>',
+  footprint:
+    '<ellipse cx="8.5" cy="8.5" rx="2.6" ry="4"/><ellipse cx="15.5" cy="13.5" rx="2.6" ry="4"/><path d="M7.3 15.5h2.4M14.3 20.5h2.4"/>',
+  share:
+    '<circle cx="17.5" cy="6" r="2.5"/><circle cx="6.5" cy="12" r="2.5"/><circle cx="17.5" cy="18" r="2.5"/><path d="m8.7 10.8 6.6-3.6M8.7 13.2l6.6 3.6"/>',
+  coupon:
+    '<path d="M3.5 7h17v3a2 2 0 0 0 0 4v3h-17v-3a2 2 0 0 0 0-4z"/><path d="M14.5 8v1.5M14.5 11.2v1.6M14.5 14.5V16"/>',
+  setting:
+    '<circle cx="12" cy="12" r="3"/><path d="M12 3.5V6M12 18v2.5M3.5 12H6M18 12h2.5M6 6l1.8 1.8M16.2 16.2 18 18M6 18l1.8-1.8M16.2 7.8 18 6"/>',
+  salesReturn: '<path d="M9 5 5 9l4 4"/><path d="M5 9h9a5 5 0 0 1 0 10H8"/>',
+  pay: '<rect x="3.5" y="6" width="17" height="13" rx="2"/><path d="M3.5 10h17M15.5 14.5h2"/>',
+  send: '<path d="M4 8l8-4 8 4v8l-8 4-8-4z"/><path d="M4 8l8 4 8-4M12 12v8"/>',
+  take: glyphs.truck,
+  done: '<circle cx="12" cy="12" r="8.5"/><path d="m8 12.5 2.8 2.8L16.5 9.5"/>',
+  house: glyphs.house,
+  phone: '<rect x="7" y="3.5" width="10" height="17" rx="2"/><path d="M11 17.5h2"/>',
+};
+const mallCenterDir = 'src/assets/images/mallCenter';
+const myDir = 'src/assets/images/my';
+const memberIcons: Array<[file: string, size: number, glyph: string]> = [
+  [`${mallCenterDir}/mall_center_iconorder_form@2x.png`, 24, memberGlyphs.orderForm],
+  [`${mallCenterDir}/mall_center_iconintegral@2x.png`, 24, memberGlyphs.integral],
+  [`${mallCenterDir}/mall_center_iconshopping_cart@2x.png`, 24, memberGlyphs.cart],
+  [`${mallCenterDir}/mall_center_iconcollect@2x.png`, 24, memberGlyphs.collect],
+  [`${mallCenterDir}/mall_center_iconfootprint.png`, 24, memberGlyphs.footprint],
+  [`${mallCenterDir}/mall_center_iconshare@2x.png`, 24, memberGlyphs.share],
+  [`${mallCenterDir}/mall_center_iconcoupon@2x.png`, 24, memberGlyphs.coupon],
+  [`${mallCenterDir}/mall_center_iconsetting@2x.png`, 24, memberGlyphs.setting],
+  [`${mallCenterDir}/mall_center_iconsales_return@2x.png`, 32, memberGlyphs.salesReturn],
+  [`${mallCenterDir}/mine_icon_pay@2x.png`, 32, memberGlyphs.pay],
+  [`${mallCenterDir}/mine_icon_send@2x.png`, 32, memberGlyphs.send],
+  [`${mallCenterDir}/mine_icon_take@2x.png`, 32, memberGlyphs.take],
+  [`${myDir}/mine_icon_pay@2x.png`, 32, memberGlyphs.pay],
+  [`${myDir}/mine_icon_send@2x.png`, 32, memberGlyphs.send],
+  [`${myDir}/mine_icon_take@2x.png`, 32, memberGlyphs.take],
+  [`${myDir}/mine_icon_com@2x.png`, 32, memberGlyphs.done],
+  [`${myDir}/mine_icon_house@2x.png`, 24, memberGlyphs.house],
+  [`${myDir}/mine_icon_phone@2x.png`, 24, memberGlyphs.phone],
+];
+for (const [file, size, glyph] of memberIcons) {
+  pictures.push({ file, width: size, height: size, svg: lineIcon(size, glyph) });
+}
+const greyArrow = '<path d="M9 5.5 15.5 12 9 18.5"/>';
+pictures.push(
+  { file: `${myDir}/more.png`, width: 14, height: 14, svg: lineIcon(14, greyArrow, '#999') },
+  { file: `${myDir}/next@2x.png`, width: 15, height: 15, svg: lineIcon(15, greyArrow, '#b4b4b4') },
+  {
+    file: 'src/assets/images/log@3x.png',
+    width: 20,
+    height: 20,
+    scale: 3,
+    svg: svg(20, 20, '0 0 90 90', logo),
+  },
+  {
+    file: `${myDir}/share/share_icon_title@3x.png`,
+    width: 375,
+    height: 122,
+    scale: 3,
+    svg: svg(
+      375,
+      122,
+      '0 0 375 122',
+      `<rect width="375" height="122" fill="${appBlue}"/>
+<circle cx="322" cy="26" r="54" fill="#fff" opacity=".09"/><circle cx="40" cy="120" r="40" fill="#fff" opacity=".07"/>
+<g transform="translate(276 34) scale(2.3)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity=".9">${memberGlyphs.share}</g>
+<text x="28" y="62" font-family="Noto Sans CJK SC, sans-serif" font-size="26" font-weight="700" fill="#fff">分享官招募</text>
+<text x="28" y="88" font-family="Noto Sans CJK SC, sans-serif" font-size="13" fill="#fff" opacity=".9">分享园区好物 · 共享商城收益</text>`,
+    ),
+  },
+  {
+    file: `${myDir}/share/share_icon_timepiece@2x.png`,
+    width: 80,
+    height: 80,
+    svg: svg(
+      80,
+      80,
+      '0 0 80 80',
+      `<circle cx="40" cy="40" r="38" fill="#eaf0ff"/><circle cx="40" cy="40" r="25" fill="#fff" stroke="${blue}" stroke-width="4"/><path d="M40 26v15l10 6" fill="none" stroke="${blue}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+);
+
+// The mall pages' own pictures: the search grid's cart and sold-out mark and the merchant
+// card's share icon (the header's cart and the card's coupon are the member centre's).
 const mallLine = (size: number, colour: string, body: string) =>
   svg(
     size,
@@ -506,12 +604,6 @@ const mallLine = (size: number, colour: string, body: string) =>
 const cartGlyph =
   '<path d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"/><circle cx="9.5" cy="19" r="1.4"/><circle cx="16.5" cy="19" r="1.4"/>';
 pictures.push(
-  {
-    file: 'src/assets/images/mallCenter/mall_center_iconshopping_cart@2x.png',
-    width: 24,
-    height: 24,
-    svg: mallLine(24, '#333', cartGlyph),
-  },
   {
     file: 'src/assets/images/discover/parkShopping/parkShoppin_icon_shopping_trolley.png',
     width: 20,
@@ -532,16 +624,6 @@ pictures.push(
       100,
       '0 0 100 100',
       `<circle cx="50" cy="50" r="46" fill="#000" opacity=".45"/><circle cx="50" cy="50" r="40" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="4 3"/><text x="50" y="58" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="22" font-weight="700" fill="#fff">已售罄</text>`,
-    ),
-  },
-  {
-    file: 'src/assets/images/mallCenter/mall_center_iconcoupon@2x.png',
-    width: 24,
-    height: 24,
-    svg: mallLine(
-      24,
-      '#ff6a2b',
-      '<path d="M3.5 6.5h17v3.5a2 2 0 0 0 0 4v3.5h-17V14a2 2 0 0 0 0-4z"/><path d="M14.5 7v2M14.5 11v2M14.5 15v2"/>',
     ),
   },
   {

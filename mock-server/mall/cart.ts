@@ -23,6 +23,11 @@ export function cartOf(req: MallRequest): CartLine[] {
   ]);
 }
 
+/** The number of goods in the member's cart: the quantities of its lines added up. */
+export function cartCount(req: MallRequest): number {
+  return cartOf(req).reduce((n, l) => n + l.total, 0);
+}
+
 /** The cart's selected lines with their goods, in cart order: what an order from the cart buys. */
 export function selectedLines(req: MallRequest): Array<{ line: CartLine; item: GoodsRecord }> {
   return cartOf(req)
@@ -115,7 +120,7 @@ export const cartOperations: MallOperations = {
         const id = cart.reduce((max, l) => Math.max(max, Number(l.id)), 1099) + 1;
         cart.push({ id: String(id), goodsid: item.id, total: quantity, selected: true });
       }
-      return mallOk({ cartcount: cart.reduce((n, l) => n + l.total, 0) });
+      return mallOk({ cartcount: cartCount(req) });
     },
   },
   'member.cart.update': {

@@ -1,3 +1,6 @@
+import { onHost } from '../host';
+import { cartCount } from './cart';
+import { favouritesOf } from './member_goods';
 import { mallOk, type MallOperations, type MallRequest } from './operation';
 
 /**
@@ -38,7 +41,37 @@ export function memberOf(req: MallRequest): MemberRecord {
   return req.member('profile', () => ({ ...sample }));
 }
 
-/** The member's own record. */
+/**
+ * The member's unused coupons. A fixed count until the mock keeps coupons of its own; the
+ * coupon routes will count them here.
+ */
+export function unusedCouponCount(_req: MallRequest): number {
+  return 3;
+}
+
 export const memberOperations: MallOperations = {
-  'member.info': { member: true, handle: (req) => mallOk({ member: memberOf(req) }) },
+  /** The member centre's counters: balance, points, and the cart, favourite and coupon counts. */
+  member: {
+    member: true,
+    handle: (req) => {
+      const { credit1, credit2 } = memberOf(req);
+      return mallOk({
+        credit1,
+        credit2,
+        statics: {
+          cart: cartCount(req),
+          favorite: favouritesOf(req).length,
+          coupon: unusedCouponCount(req),
+        },
+      });
+    },
+  },
+  /** The member's own record; the avatar as an address on the mock's own host. */
+  'member.info': {
+    member: true,
+    handle: (req) => {
+      const member = memberOf(req);
+      return mallOk({ member: { ...member, avatar: onHost(req, member.avatar) } });
+    },
+  },
 };
