@@ -65,7 +65,7 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
   const copyright = controller.copyright;
   return (
     <div className="mall-page">
-      <AppBar title={mallType === 0 ? '云供应链商城' : '园区商城'} className="mall-bar" />
+      <AppBar title={mallType === 0 ? '云供应链商城' : '园区商城'} />
       <div className="mall-header">
         <AssetImage name={controller.shopIcon} width={24} height={24} />
         <button
