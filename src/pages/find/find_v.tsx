@@ -13,6 +13,7 @@ import {
   ParkRecommendationGridView,
   RecommendationGridView,
 } from './widget/recommendation_grid_view';
+import './mall_page.css';
 import './find.css';
 
 /** One of the two pictures under "园区服务"; a missing entry leaves its half empty. */
@@ -46,9 +47,9 @@ export function FindV() {
   }, [controller]);
 
   return (
-    <div className="find-page">
+    <div className="mall-shell find-page">
       <AppBar title="发现" back={false} />
-      <div className="find-body">
+      <div className="mall-scroll find-body">
         {controller.swiperList.length > 0 && (
           <div className="find-swiper find-top">
             <BannerCarousel

@@ -9,6 +9,7 @@ import { SearchRow } from '../search_row';
 import { CommercialTenantListC } from './commercial_tenant_list_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
+import '../../mall_page.css';
 import './commercial_tenant_list.css';
 
 /** The shops, one row each; a row opens the shop's page. */
@@ -50,10 +51,10 @@ export function CommercialTenantListV() {
   }, [controller]);
 
   return (
-    <div className="tenant-page">
+    <div className="mall-shell tenant-page">
       <AppBar title="商户列表" />
       <SearchRow onSearch={(keyword) => void controller.getList({ keyword })} />
-      <div className="tenant-body">
+      <div className="mall-scroll tenant-body">
         <CommercialTenantGridView data={controller.shops} />
       </div>
     </div>

@@ -4,6 +4,7 @@ import { AppBar } from '@/pages/widget/app_bar';
 import type { JsonMap } from '@/utils/json_value';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
+import '../../mall_page.css';
 import './commercial_tenant_list.css';
 
 /** A shop's profile "店铺简介": the merchant's record as it stood when the profile opened. */
@@ -11,9 +12,9 @@ export function ParticularsV({ data }: { data: JsonMap }) {
   const [merch] = useState(data);
   const address = ['province', 'city', 'area', 'address'].map((k) => textOf(merch[k])).join('');
   return (
-    <div className="particulars-page">
+    <div className="mall-shell particulars-page">
       <AppBar title="店铺简介" className="particulars-bar" />
-      <div className="particulars-body">
+      <div className="mall-scroll particulars-body">
         <div className="particulars-band" />
         <NetworkPicture
           src={merch.logo}

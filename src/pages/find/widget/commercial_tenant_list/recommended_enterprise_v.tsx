@@ -12,6 +12,7 @@ import { aboveZero } from '../../mall_values';
 import { RecommendedEnterpriseC } from './recommended_enterprise_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
+import '../../mall_page.css';
 import './commercial_tenant_list.css';
 
 /**
@@ -43,8 +44,8 @@ export function RecommendedEnterpriseV({
   ];
 
   return (
-    <div className="merchant-page">
-      <div className="merchant-body">
+    <div className="mall-shell merchant-page">
+      <div className="mall-scroll merchant-body">
         <div className="merchant-header" style={{ backgroundImage: cssUrl(merch.banner) }}>
           <button
             type="button"

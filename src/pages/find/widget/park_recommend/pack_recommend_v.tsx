@@ -4,6 +4,7 @@ import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { AppBar } from '@/pages/widget/app_bar';
 import { ParkRecommendC } from './park_recommend_c';
 import { ParkRecommendSlideshow } from './park_recommend_slideshow';
+import '../../mall_page.css';
 import './park_recommend.css';
 
 /**
@@ -20,9 +21,9 @@ export function PackRecommendV({ id }: { id?: string }) {
   }, [controller, id]);
 
   return (
-    <div className="park-recommend-page">
+    <div className="mall-shell park-recommend-page">
       <AppBar title={controller.title} className="park-recommend-bar" />
-      <div className="park-recommend-body">
+      <div className="mall-scroll park-recommend-body">
         <ParkRecommendSlideshow />
         {controller.html !== '' && (
           <HtmlWebView html={controller.html} title={controller.title} measure={measure} />

@@ -16,6 +16,7 @@ import {
   TabBarTabPage,
 } from './mall_home_sections';
 import { ParkShoppingController } from './park_shopping_controller';
+import '../../mall_page.css';
 import './park_shopping_mall.css';
 
 /** Opens the goods search with the filters that a mall link names; a link naming none opens nothing. */
@@ -64,7 +65,7 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
 
   const copyright = controller.copyright;
   return (
-    <div className="mall-page">
+    <div className="mall-shell mall-page">
       <AppBar title={mallType === 0 ? '云供应链商城' : '园区商城'} />
       <div className="mall-header">
         <AssetImage name={controller.shopIcon} width={24} height={24} />
@@ -78,7 +79,7 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
         </button>
         <AssetImage name={controller.cartIcon} width={24} height={24} />
       </div>
-      <div className="mall-body">
+      <div className="mall-scroll mall-body">
         <ShoppingSwiperPage dataList={controller.bannerList} onLink={getData} />
         <ParkShoppingGridView onLink={getData} />
         <PictureWindow controller={controller} />

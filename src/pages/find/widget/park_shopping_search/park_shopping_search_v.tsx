@@ -9,6 +9,7 @@ import { CommodityDetailsV } from '../../mall_pages';
 import { SearchRow } from '../search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
 import { loadsAtStart, type SearchFilters } from './search_filters';
+import '../../mall_page.css';
 import './park_shopping_search.css';
 
 /** One goods of the grid; a tap opens its goods page. */
@@ -74,10 +75,10 @@ export function ParkShoppingSearchV(filters: SearchFilters) {
   }, [controller, opening]);
 
   return (
-    <div className="search-page">
+    <div className="mall-shell search-page">
       <AppBar title="商品列表" />
       <SearchRow onSearch={(text) => void controller.getData({ keyWord: text })} />
-      <div className="search-body">
+      <div className="mall-scroll search-body">
         <div className="search-grid">
           {controller.list.map((entry, i) => (
             <GoodsTile key={i} entry={entry} controller={controller} />
