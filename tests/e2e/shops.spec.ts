@@ -59,6 +59,28 @@ test.describe('shops list', () => {
     await expect(topTitle(page)).toHaveText('园区商城');
   });
 
+  test('a long name or address is cut on its line; "进店逛逛" keeps its place', async ({
+    page,
+    mock,
+  }) => {
+    const long = (unit: string) => unit.repeat(400);
+    await mock.mallScenario('tivmera.merch.get_list', {
+      body: JSON.stringify({
+        error: 0,
+        list: [{ id: '12', merchname: long('园区'), address: long('8'), logo: '' }],
+      }),
+    });
+    await openShops(page);
+    await expect(rows(page)).toHaveCount(1);
+    const width = page.viewportSize()!.width;
+    for (const part of ['.tenant-name', '.tenant-address', '.tenant-visit']) {
+      const box = (await rows(page).locator(part).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(box.height).toBeLessThan(40);
+    }
+    await expect(rows(page).locator('.tenant-visit')).toBeInViewport();
+  });
+
   test('a later search that answers first keeps its rows', async ({ page, mock }) => {
     await openShops(page);
     await expect(rows(page)).toHaveCount(10);
