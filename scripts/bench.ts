@@ -10,6 +10,7 @@
  *   and whether any mall code comes with it;
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
  *   and the time from a "+" on the large cart to its new total drawn;
+ * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
  * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
  *   beside 20, and the mall home with 60 best-seller cards beside the sample page's 8.
  *   These run on a build with the test hooks, which open the pages directly;
@@ -206,13 +207,15 @@ function cartAnswer(shops: number, perShop: number): string {
  * member sees) and all n rows (`all`); `__benchPlus()` taps "+" on a middle line of the cart
  * and resolves once the new total is drawn.
  */
-const listHelpers = `
+const frameHelpers = `
   window.__benchDrawn = (t0, resolve) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve(performance.now() - t0);
     channel.port2.postMessage(0);
   });
   window.__benchTop = () => [...document.querySelectorAll('.nav-page')].pop();
+`;
+const listHelpers = `
   window.__benchList = (name, props, selector, n) => new Promise((resolve) => {
     const t0 = performance.now();
     let screen;
@@ -246,6 +249,27 @@ const listHelpers = `
   });
 `;
 
+/**
+ * A fresh page of the build with the test hooks, a member's open id stored, on the tab host
+ * with the hooks loaded, and the page helpers of one figure in it.
+ */
+async function hookedPage(browser: Browser, port: number, helpers: string) {
+  const origin = `http://127.0.0.1:${port}`;
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(
+    "localStorage.setItem('CapacitorStorage.isFirstOpen', 'true'); localStorage.setItem('CapacitorStorage.openId', 'sns_wa_bench')",
+  );
+  await page.addInitScript(frameHelpers + helpers);
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('.home-tab-bar');
+  await page.waitForFunction(
+    () => typeof (window as { __openPage?: unknown }).__openPage === 'function',
+  );
+  return { origin, context, page, cdp };
+}
+
 /** One list page to measure: the page, the route its rows come from and the rows' selector. */
 interface ListPage {
   page: string;
@@ -261,23 +285,6 @@ interface Drawn {
   screen: number;
   /** Every row in place. */
   all: number;
-}
-
-/** A fresh page of the hooks build, with the member signed in, the hooks loaded. */
-async function hooksPage(browser: Browser, origin: string) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(
-    "localStorage.setItem('CapacitorStorage.isFirstOpen', 'true'); localStorage.setItem('CapacitorStorage.openId', 'sns_wa_bench')",
-  );
-  await page.addInitScript(listHelpers);
-  await page.goto(`${origin}/`);
-  await page.waitForSelector('.home-tab-bar');
-  await page.waitForFunction(
-    () => typeof (window as { __openPage?: unknown }).__openPage === 'function',
-  );
-  return { context, page, cdp };
 }
 
 /** Opens a list page with n rows and waits until they are drawn. */
@@ -328,8 +335,7 @@ const cartPage: ListPage = {
 
 /** The cart figures, one run: a fresh page, the cart code loaded once before the timing. */
 async function cartRun(browser: Browser, port: number, server: MockServer): Promise<CartRun> {
-  const origin = `http://127.0.0.1:${port}`;
-  const { context, page, cdp } = await hooksPage(browser, origin);
+  const { origin, context, page, cdp } = await hookedPage(browser, port, listHelpers);
   await openList(page, server, origin, cartPage, 30);
   await closeTop(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -451,8 +457,7 @@ const listFigures: ReadonlyArray<
 
 /** The list figures, one run: per page a warm-up, then the small and the large list. */
 async function listRun(browser: Browser, port: number, server: MockServer) {
-  const origin = `http://127.0.0.1:${port}`;
-  const { context, page, cdp } = await hooksPage(browser, origin);
+  const { origin, context, page, cdp } = await hookedPage(browser, port, listHelpers);
   const out: Array<{ small: Drawn; large: Drawn }> = [];
   for (const list of listFigures) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -467,6 +472,101 @@ async function listRun(browser: Browser, port: number, server: MockServer) {
   }
   await context.close();
   return out;
+}
+
+/** A favourites answer of `n` goods. */
+function favouritesAnswer(n: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_160x160.png`;
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(5000 + i),
+      goodsid: String(100 + i),
+      title: `园区便利店精选商品 ${i + 1} 整箱装`,
+      thumb,
+      marketprice: '12.50',
+      productprice: '15.00',
+      merchid: '12',
+      merchname: '园区便利店',
+      openmerch: 1,
+    })),
+  });
+}
+
+/**
+ * Page helpers of the favourites figure: `__benchFavourites(n)` opens the favourites, waits for
+ * its n rows and turns the edit mode on; `__benchSelectAll(n)` taps "全选" and resolves with
+ * the time to the frame in which every one of the n boxes is ticked.
+ */
+const favouriteHelpers = `
+  window.__benchTicks = () => window.__benchTop().querySelectorAll('.interest-row .edit-tick');
+  window.__benchFavourites = (n) => new Promise((resolve) => {
+    let editing = false;
+    const observer = new MutationObserver(() => {
+      const top = window.__benchTop();
+      if (top.querySelectorAll('.interest-row').length !== n) return;
+      if (!editing) {
+        editing = true;
+        top.querySelector('.edit-toggle').click();
+      }
+      if (window.__benchTicks().length !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(0, resolve);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__openPage('MyInterestV', {});
+  });
+  window.__benchSelectAll = (n) => new Promise((resolve) => {
+    const top = window.__benchTop();
+    const observer = new MutationObserver(() => {
+      const ticked = top.querySelectorAll('.interest-row .edit-tick.adm-checkbox-checked').length;
+      if (ticked !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(t0, resolve);
+    });
+    observer.observe(top, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    const t0 = performance.now();
+    top.querySelector('.edit-all input').click();
+  });
+`;
+
+interface FavouritesRun {
+  small: number;
+  large: number;
+}
+
+/** The favourites figures, one run: "全选" on 50 and on 500 rows, the code loaded before. */
+async function favouritesRun(
+  browser: Browser,
+  port: number,
+  server: MockServer,
+): Promise<FavouritesRun> {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, favouriteHelpers);
+  type Helpers = {
+    __benchFavourites(n: number): Promise<number>;
+    __benchSelectAll(n: number): Promise<number>;
+  };
+  const open = async (n: number) => {
+    server.partition(origin).setScenario({
+      path: '/app/api.php',
+      route: 'member.favorite.get_list',
+      body: favouritesAnswer(n),
+      times: 1,
+    });
+    await page.evaluate((k) => (window as unknown as Helpers).__benchFavourites(k), n);
+  };
+  const selectAll = (n: number) =>
+    page.evaluate((k) => (window as unknown as Helpers).__benchSelectAll(k), n);
+  await open(50);
+  await closeTop(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await open(50);
+  const small = await selectAll(50);
+  await closeTop(page);
+  await open(500);
+  const large = await selectAll(500);
+  await context.close();
+  return { small, large };
 }
 
 build();
@@ -496,6 +596,8 @@ for (let i = 0; i < runs; i++) {
 }
 const carts: CartRun[] = [];
 for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
+const favourites: FavouritesRun[] = [];
+for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
 const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
 for (let i = 0; i < runs; i++) lists.push(await listRun(browser, hooksPort, mock));
 await browser.close();
@@ -618,6 +720,16 @@ const rows: Array<[string, string, string]> = [
     '"+" to the new total on 300 lines',
     `${median(carts.map((c) => c.plus)).toFixed(0)} ms`,
     `target ≤ 100 ms; runs ${spread(carts.map((c) => c.plus))}`,
+  ],
+  [
+    `"全选" on 50 favourites, every box ticked (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(favourites.map((f) => f.small)).toFixed(0)} ms`,
+    `runs ${spread(favourites.map((f) => f.small))}`,
+  ],
+  [
+    '"全选" on 500 favourites, every box ticked',
+    `${median(favourites.map((f) => f.large)).toFixed(0)} ms`,
+    `${(median(favourites.map((f) => f.large)) / median(favourites.map((f) => f.small))).toFixed(2)}× the 50 (paired ${median(favourites.map((f) => f.large / f.small)).toFixed(2)}×; target ≤ 12×, ≤ 500 ms); runs ${spread(favourites.map((f) => f.large))}`,
   ],
 ];
 listFigures.forEach((list, f) => {

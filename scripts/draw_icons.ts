@@ -592,6 +592,194 @@ pictures.push(
   },
 );
 
+// The member centre's house property and coupons.
+const font = 'font-family="Noto Sans CJK SC, sans-serif"';
+const text = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
+  `<text x="${x}" y="${y}" ${font} font-size="${size}" fill="${fill}" ${extra}>${body}</text>`;
+const couponRed = ['#ff6a4d', '#f0302b'] as const;
+const couponGrey = ['#cfcfcf', '#b0b0b0'] as const;
+
+/**
+ * One coupon of the list (3.4 : 1): the amount on a coloured stub, the coupon's name and
+ * term, and at the right either a button or a stamp naming its state.
+ */
+function couponTicket(colours: readonly [string, string], action: string, stamp?: string): string {
+  const id = `ct${colours[0].slice(1)}`;
+  const grey = stamp !== undefined;
+  const body = grey ? '#999' : '#333';
+  return svg(
+    340,
+    100,
+    '0 0 340 100',
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>
+<rect x="1" y="1" width="338" height="98" rx="8" fill="#fff" stroke="#f0f0f0"/>
+<path d="M9 1h93v98H9a8 8 0 0 1-8-8V9a8 8 0 0 1 8-8z" fill="url(#${id})"/>
+<circle cx="102" cy="1" r="7" fill="#f4f4f4"/><circle cx="102" cy="99" r="7" fill="#f4f4f4"/>
+<path d="M102 12v76" stroke="#fff" stroke-width="1.5" stroke-dasharray="4 4"/>
+${text(51, 52, 30, '#fff', '<tspan font-size="16">¥</tspan>20', 'text-anchor="middle" font-weight="700"')}
+${text(51, 76, 12, '#fff', '满199可用', 'text-anchor="middle"')}
+${text(118, 38, 15, body, '园区商城通用券', 'font-weight="700"')}
+${text(118, 62, 11, '#999', '全场通用 · 每单限一张')}
+${text(118, 82, 11, '#999', '有效期至 2025.12.31')}
+${
+  grey
+    ? `<g transform="rotate(-18 296 52)"><circle cx="296" cy="52" r="27" fill="none" stroke="#bbb" stroke-width="2"/><circle cx="296" cy="52" r="22" fill="none" stroke="#bbb" stroke-width="1"/>${text(296, 58, 15, '#bbb', stamp, 'text-anchor="middle" font-weight="700"')}</g>`
+    : `<rect x="262" y="38" width="66" height="26" rx="13" fill="url(#${id})"/>${text(295, 56, 12, '#fff', action, 'text-anchor="middle"')}`
+}`,
+  );
+}
+
+/** A wide picture button: filled, or outlined in the coupon red. */
+function couponButton(label: string, filled: boolean): string {
+  return svg(
+    359,
+    44,
+    '0 0 359 44',
+    filled
+      ? `<defs><linearGradient id="cb" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${couponRed[0]}"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs><rect width="359" height="44" rx="22" fill="url(#cb)"/>${text(179.5, 28, 16, '#fff', label, 'text-anchor="middle"')}`
+      : `<rect x="1" y="1" width="357" height="42" rx="21" fill="#fff" stroke="${couponRed[1]}" stroke-width="1.5"/>${text(179.5, 28, 16, couponRed[1], label, 'text-anchor="middle"')}`,
+  );
+}
+
+const coupon = 'src/assets/images/my/coupon';
+const tickets: Array<
+  [file: string, colours: readonly [string, string], action: string, stamp?: string]
+> = [
+  ['coupon_icon_unused.png', couponRed, '立即使用'],
+  ['coupon_icon_have_been_used@2x.png', couponGrey, '', '已使用'],
+  ['coupon_icon_out_of_date@2x.png', couponGrey, '', '已过期'],
+  ['coupon_icon_get_coupon@2x.png', couponRed, '立即领取'],
+];
+for (const [file, colours, action, stamp] of tickets) {
+  pictures.push({
+    file: `${coupon}/${file}`,
+    width: 340,
+    height: 100,
+    svg: couponTicket(colours, action, stamp),
+  });
+}
+pictures.push(
+  {
+    file: 'src/assets/images/my/house_property/basic.png',
+    width: 60,
+    height: 60,
+    svg: svg(
+      60,
+      60,
+      '0 0 60 60',
+      `<rect x="14" y="14" width="32" height="32" rx="9" fill="#eaf0ff"/><g transform="translate(18 18)" fill="none" stroke="${appBlue}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round">${glyphs.building}</g>`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_icon_goto_coupon@2x.png`,
+    width: 359,
+    height: 80,
+    svg: svg(
+      359,
+      80,
+      '0 0 359 80',
+      `<defs><linearGradient id="gc" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff8a4c"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs>
+<rect width="359" height="80" rx="10" fill="url(#gc)"/>
+<circle cx="330" cy="6" r="44" fill="#fff" opacity=".1"/><circle cx="250" cy="82" r="30" fill="#fff" opacity=".08"/>
+${text(20, 38, 22, '#fff', '领券中心', 'font-weight="700"')}
+${text(20, 62, 12, '#fff', '园区好券天天领 下单立减更实惠', 'opacity=".92"')}
+<rect x="256" y="26" width="84" height="28" rx="14" fill="#fff"/>
+${text(298, 45, 13, couponRed[1], '去领券 ›', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_title@2x.png`,
+    width: 375,
+    height: 180,
+    svg: svg(
+      375,
+      180,
+      '0 0 375 180',
+      `<defs><linearGradient id="dt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a4d"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs>
+<rect width="375" height="180" fill="url(#dt)"/>
+<rect x="40" y="28" width="295" height="124" rx="12" fill="#fff"/>
+${text(187.5, 84, 40, couponRed[1], '<tspan font-size="20">¥</tspan>20', 'text-anchor="middle" font-weight="700"')}
+${text(187.5, 108, 13, '#666', '园区商城通用券 · 满199可用', 'text-anchor="middle"')}
+<rect x="132" y="118" width="111" height="26" rx="13" fill="${couponRed[1]}"/>
+${text(187.5, 136, 13, '#fff', '点击领取', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_content@2x.png`,
+    width: 345,
+    height: 200,
+    svg: svg(
+      345,
+      200,
+      '0 0 345 200',
+      `<rect x=".5" y=".5" width="344" height="199" rx="10" fill="#fff" stroke="#e0e9ff"/>
+${text(16, 32, 15, '#333', '使用说明', 'font-weight="700"')}
+<path d="M16 46h313" stroke="#f0f0f0"/>
+${text(16, 74, 13, '#666', '1. 本券仅限园区商城内使用，全场商品通用')}
+${text(16, 102, 13, '#666', '2. 订单满199元可用，每笔订单限用一张')}
+${text(16, 130, 13, '#666', '3. 优惠券不可兑换现金，不设找零')}
+${text(16, 158, 13, '#666', '4. 有效期：领取后30天内有效')}
+${text(16, 184, 11, '#999', '最终解释权归园区商城所有')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_title@2x.png`,
+    width: 375,
+    height: 255,
+    svg: svg(
+      375,
+      255,
+      '0 0 375 255',
+      `<defs><linearGradient id="sc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a4d"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs>
+<rect width="375" height="255" fill="url(#sc)"/>
+<circle cx="187.5" cy="92" r="42" fill="#fff"/>
+<path d="M168 92l13 13 26-27" fill="none" stroke="${couponRed[1]}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+${text(187.5, 172, 26, '#fff', '领取成功', 'text-anchor="middle" font-weight="700"')}
+${text(187.5, 204, 14, '#fff', '优惠券已放入您的账户，下单时自动抵扣', 'text-anchor="middle" opacity=".92"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_coupon@2x.png`,
+    width: 94,
+    height: 47,
+    svg: svg(
+      94,
+      47,
+      '0 0 94 47',
+      `<rect width="94" height="47" rx="6" fill="${couponRed[1]}"/><circle cx="0" cy="23.5" r="5" fill="#fff"/><circle cx="94" cy="23.5" r="5" fill="#fff"/>
+${text(47, 24, 18, '#fff', '<tspan font-size="11">¥</tspan>20', 'text-anchor="middle" font-weight="700"')}
+${text(47, 39, 9, '#fff', '满199可用', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_more@2x.png`,
+    width: 122,
+    height: 122,
+    svg: svg(
+      122,
+      122,
+      '0 0 122 122',
+      `<rect x=".5" y=".5" width="121" height="121" rx="10" fill="#fff7f3" stroke="#ffd9cc"/>
+<rect x="26" y="22" width="70" height="40" rx="6" fill="#ff8a4c"/><rect x="30" y="30" width="70" height="40" rx="6" fill="${couponRed[1]}"/>
+${text(65, 56, 14, '#fff', '¥5起', 'text-anchor="middle" font-weight="700"')}
+${text(61, 92, 14, '#333', '更多好券', 'text-anchor="middle" font-weight="700"')}
+${text(61, 110, 11, '#999', '店铺券 · 品类券', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_continue@2x.png`,
+    width: 359,
+    height: 44,
+    svg: couponButton('继续领券', true),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collectionselect_coupon@2x.png`,
+    width: 359,
+    height: 44,
+    svg: couponButton('查看我的优惠券', false),
+  },
+);
+
 // The mall pages' own pictures: the search grid's cart and sold-out mark and the merchant
 // card's share icon (the header's cart and the card's coupon are the member centre's).
 const mallLine = (size: number, colour: string, body: string) =>

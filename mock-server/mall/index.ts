@@ -1,5 +1,6 @@
 import { cartOperations } from './cart';
 import { diypageOperations } from './diypage';
+import { couponOperations } from './coupon';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
@@ -17,4 +18,5 @@ export const mallOperations: MallOperations = {
   ...memberGoodsOperations,
   ...diypageOperations,
   ...merchantOperations,
+  ...couponOperations,
 };

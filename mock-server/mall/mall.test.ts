@@ -73,6 +73,13 @@ describe('mock mall: refusals', () => {
     ],
     ['removing nothing', () => post('member.cart.remove', ''), '请选择商品'],
     ['moving nothing', () => post('member.cart.tofavorite', ''), '请选择商品'],
+    ['removing no favourite', () => post('member.favorite.remove', ''), '请选择要删除的商品'],
+    ['removing no visit', () => post('member.history.remove', ''), '请选择要删除的商品'],
+    [
+      'coupons of an unknown kind',
+      () => mall('sale.coupon.my.getlist', 'page=1&cate=all'),
+      '参数错误',
+    ],
   ])('%s', async (_, call, message) => {
     const answer = await call();
     expect([answer.error, answer.message, 'goods' in answer]).toEqual([1, message, false]);
@@ -215,5 +222,30 @@ describe('mock mall: the goods search and the shops', () => {
         false,
       ]);
     }
+  });
+});
+
+describe('mock mall: favourites, history and coupons', () => {
+  it('lists favourites with an integer openmerch and every other value a text', async () => {
+    const { list } = await mall('member.favorite.get_list', 'page=1');
+    const rows = list as Array<Record<string, unknown>>;
+    expect(rows.map((r) => r.id)).toEqual(['501', '502', '503']);
+    for (const row of rows)
+      for (const [key, value] of Object.entries(row))
+        expect([key, typeof value]).toEqual([key, key === 'openmerch' ? 'number' : 'string']);
+  });
+
+  it('removes the entries named by ids and counts the unused coupons', async () => {
+    await post('member.favorite.remove', 'ids%5B502%5D=502&ids%5B9%5D=9');
+    const { list } = await mall('member.favorite.get_list', 'page=1');
+    expect((list as Array<{ id: string }>).map((r) => r.id)).toEqual(['501', '503']);
+    const counts = await Promise.all(
+      ['', 'used', 'past'].map(async (cate) => {
+        const answer = await mall('sale.coupon.my.getlist', `page=1&cate=${cate}`);
+        return (answer.list as unknown[]).length;
+      }),
+    );
+    expect(counts).toEqual([3, 2, 1]);
+    expect(((await mall('member', '')).statics as { coupon: number }).coupon).toBe(3);
   });
 });

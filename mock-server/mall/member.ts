@@ -1,5 +1,6 @@
 import { onHost } from '../host';
 import { cartCount } from './cart';
+import { unusedCouponCount } from './coupon';
 import { favouritesOf } from './member_goods';
 import { mallOk, type MallOperations, type MallRequest } from './operation';
 
@@ -39,14 +40,6 @@ const sample: MemberRecord = {
 /** The signed-in member's record (the request must carry an open id). */
 export function memberOf(req: MallRequest): MemberRecord {
   return req.member('profile', () => ({ ...sample }));
-}
-
-/**
- * The member's unused coupons. A fixed count until the mock keeps coupons of its own; the
- * coupon routes will count them here.
- */
-export function unusedCouponCount(_req: MallRequest): number {
-  return 3;
 }
 
 export const memberOperations: MallOperations = {

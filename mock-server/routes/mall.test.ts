@@ -31,7 +31,7 @@ describe('the mock mall', () => {
       message: '',
       credit1: '120',
       credit2: 35.5,
-      statics: { cart: 8, favorite: 1, coupon: 3 },
+      statics: { cart: 8, favorite: 3, coupon: 3 },
     });
     expect((await get('i=1&r=member&openid')).message).toBe('请先登录');
   });
@@ -41,7 +41,7 @@ describe('the mock mall', () => {
     await get('i=1&r=member.favorite.toggle&id=101&isfavorite=1&openid=sns_wa_a');
     expect((await get('i=1&r=member&openid=sns_wa_a')).statics).toEqual({
       cart: 10,
-      favorite: 2,
+      favorite: 4,
       coupon: 3,
     });
     expect((await get('i=1&r=member&openid=sns_wa_b')).statics).toMatchObject({ cart: 8 });

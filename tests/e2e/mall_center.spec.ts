@@ -40,7 +40,7 @@ test('the six cards, the badges, and "member" asked with a 16-digit timestamp', 
   expect(await cardRows(page)).toEqual([
     ['成为分享官'],
     ['领取优惠劵', '我的优惠劵:3'],
-    ['我的余额:35.5', '我的积分:120', '我的购物车:8', '我的关注:1', '我的足迹'],
+    ['我的余额:35.5', '我的积分:120', '我的购物车:8', '我的关注:3', '我的足迹'],
     ['充值记录'],
     ['收货地址管理', '会员资料设置'],
   ]);

@@ -66,7 +66,7 @@ test('signed in: the member masked in the header, stored unmasked, the badges, a
     ['我的余额', '35.5'],
     ['我的积分', '120'],
     ['我的购物车', '8'],
-    ['我的关注', '1'],
+    ['我的关注', '3'],
     ...fixedTiles.map((t) => [t, '']),
   ]);
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
