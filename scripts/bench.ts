@@ -12,19 +12,22 @@
  *   and the time from a "+" on the large cart to its new total drawn;
  * - the order confirmation (CPU 4×): a preview of 200 goods in 20 shops drawn, beside one of
  *   2 goods, and the time from "立即支付" on the large one to its submission leaving;
- * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked.
- *   The cart, order and favourites figures run on a build with the test hooks, which open
- *   the pages directly;
- * - the gzip size of the mine tab's own code: what opening the tab loads beyond the first
- *   screen (its module and what it imports statically; the pages it opens load lazily and
- *   must not count here).
+ * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
+ * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
+ *   beside 20, and the mall home with 60 best-seller cards beside the sample page's 8.
+ *   These run on a build with the test hooks, which open the pages directly;
+ * - the gzip size of the mine tab's and the discover tab's own code: what opening the tab
+ *   loads beyond the first screen (its module and what it imports statically; the pages it
+ *   opens load lazily and must not count here).
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { servicesByCategory } from '../mock-server/fixtures/home';
+import { mallHomePage } from '../mock-server/fixtures/mall_pages';
+import { absoluteUploads } from '../mock-server/mall/diypage';
 import { allRoutes } from '../mock-server/routes';
 import { createMockServer, type MockServer } from '../mock-server/server';
 import { createStaticServer, listen } from '../mock-server/static';
@@ -200,10 +203,11 @@ function cartAnswer(shops: number, perShop: number): string {
 }
 
 /**
- * Page helpers of the long pages' figures, as text like the collector.
- * `__benchOpen(name, props, rows, n)` opens a page of the hook's tables and resolves with the
- * times since the open to the frames that hold the rows filling the screen (`screen`, what
- * the member sees) and all n rows (`all`).
+ * Page helpers of the list figures, as text like the collector. `__benchList(name, props,
+ * rows, n)` opens a page of the mall's page table and resolves with the times since the open
+ * to the frames that hold the rows (`rows`, a selector) filling the screen (`screen`, what the
+ * member sees) and all n rows (`all`); `__benchPlus()` taps "+" on a middle line of the cart
+ * and resolves once the new total is drawn.
  */
 const frameHelpers = `
   window.__benchDrawn = (t0, resolve) => requestAnimationFrame(() => {
@@ -212,12 +216,13 @@ const frameHelpers = `
     channel.port2.postMessage(0);
   });
   window.__benchTop = () => [...document.querySelectorAll('.nav-page')].pop();
-  window.__benchOpen = (name, props, rowSelector, n) => new Promise((resolve) => {
+`;
+const listHelpers = `
+  window.__benchList = (name, props, selector, n) => new Promise((resolve) => {
     const t0 = performance.now();
     let screen;
     const observer = new MutationObserver(() => {
-      const top = window.__benchTop();
-      const rows = top ? top.querySelectorAll(rowSelector) : [];
+      const rows = window.__benchTop().querySelectorAll(selector);
       const last = rows[rows.length - 1];
       if (screen === undefined && last && (rows.length === n || last.getBoundingClientRect().top > innerHeight)) {
         screen = new Promise((r) => window.__benchDrawn(t0, r));
@@ -229,10 +234,6 @@ const frameHelpers = `
     observer.observe(document.body, { childList: true, subtree: true });
     window.__openPage(name, props);
   });
-`;
-
-/** `__benchPlus()` taps "+" on a middle line and resolves once the new total is drawn. */
-const cartHelpers = `
   window.__benchPlus = () => new Promise((resolve) => {
     const top = window.__benchTop();
     const rows = top.querySelectorAll('.cart-row');
@@ -268,97 +269,320 @@ async function hookedPage(browser: Browser, port: number, helpers: string) {
   await page.waitForFunction(
     () => typeof (window as { __openPage?: unknown }).__openPage === 'function',
   );
-  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
-  return { origin, context, page, cdp, close };
+  return { origin, context, page, cdp };
 }
 
-/** One run of a long page's figures. */
-interface ListRun {
-  /** The small answer drawn whole. */
-  small: number;
-  /** The large answer's first screen drawn. */
-  large: number;
-  /** The large answer's every row in place. */
-  largeAll: number;
-  /** The action timed on the large one. */
-  action: number;
-}
-
-interface ListFigures {
-  /** The page to open, its props and its rows. */
+/** One list page to measure: the page, the route its rows come from and the rows' selector. */
+interface ListPage {
   page: string;
   props: Record<string, unknown>;
-  rows: string;
-  /** Its helpers, and the one that times the action. */
-  helpers: string;
-  act: string;
-  /** The mall route whose answer the page draws, and that answer by shops and rows per shop. */
   route: string;
-  answer: (shops: number, perShop: number) => string;
-  small: readonly [number, number];
-  large: readonly [number, number];
+  rows: string;
+  /** The route's answer with n rows; undefined leaves the mock's own answer. */
+  answer: (n: number) => string | undefined;
+}
+
+interface Drawn {
+  /** The rows that fill the screen drawn. */
+  screen: number;
+  /** Every row in place. */
+  all: number;
+}
+
+/** Opens a list page with n rows and waits until they are drawn. */
+async function openList(
+  page: Page,
+  server: MockServer,
+  origin: string,
+  list: ListPage,
+  n: number,
+): Promise<Drawn> {
+  const body = list.answer(n);
+  if (body !== undefined) {
+    server
+      .partition(origin)
+      .setScenario({ path: '/app/api.php', route: list.route, body, times: 1 });
+  }
+  return page.evaluate(
+    ([name, props, rows, count]) =>
+      (
+        window as unknown as {
+          __benchList(name: string, props: unknown, rows: string, n: number): Promise<Drawn>;
+        }
+      ).__benchList(name, props, rows, count),
+    [list.page, list.props, list.rows, n] as const,
+  );
+}
+
+/** Closes the page on top by its back arrow. */
+const closeTop = (page: Page) =>
+  page.locator('.nav-page').last().locator('.app-bar-back, .merchant-back').click();
+
+interface CartRun {
+  small: number;
+  large: number;
+  /** All 300 lines in place. */
+  largeAll: number;
+  plus: number;
+}
+
+const cartPage: ListPage = {
+  page: 'ShoppingTrolleyV',
+  props: {},
+  route: 'member.cart.get_cart',
+  rows: '.cart-row',
+  // n lines in shops of ten.
+  answer: (n) => cartAnswer(n / 10, 10),
+};
+
+/** The cart figures, one run: a fresh page, the cart code loaded once before the timing. */
+async function cartRun(browser: Browser, port: number, server: MockServer): Promise<CartRun> {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, listHelpers);
+  await openList(page, server, origin, cartPage, 30);
+  await closeTop(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const small = (await openList(page, server, origin, cartPage, 30)).all;
+  await closeTop(page);
+  const large = await openList(page, server, origin, cartPage, 300);
+  const plus = await page.evaluate(() =>
+    (window as unknown as { __benchPlus(): Promise<number> }).__benchPlus(),
+  );
+  await context.close();
+  return { small, large: large.screen, largeAll: large.all, plus };
+}
+
+/** An order preview of `shops` shops with `perShop` goods each, with an address. */
+function previewAnswer(shops: number, perShop: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_180x180.png`;
+  const count = shops * perShop;
+  return JSON.stringify({
+    error: 0,
+    member: { realname: '王晓', mobile: '13812345678' },
+    address: {
+      id: '2101',
+      realname: '王晓',
+      mobile: '13812345678',
+      province: '广东省',
+      city: '广州市',
+      area: '天河区',
+      address: '天河路385号太古汇一座2106',
+    },
+    showTab: false,
+    showAddress: true,
+    isonlyverifygoods: false,
+    set_realname: 1,
+    set_mobile: 1,
+    city_express_state: 0,
+    hasinvoice: true,
+    goods: Array.from({ length: shops }, (_, s) => ({
+      shopname: `园区店铺${s + 1}`,
+      merchid: String(s + 1),
+      goods: Array.from({ length: perShop }, (_, g) => ({
+        id: String(100000 + s * 100 + g),
+        goodsid: String(100000 + s * 100 + g),
+        title: `园区便利店精选商品 ${s + 1}-${g + 1} 整箱装`,
+        thumb,
+        total: 2,
+        price: '12.50',
+        marketprice: '12.50',
+        optionid: '0',
+        optiontitle: g % 3 === 0 ? '会员价' : '',
+        hasdiscount: g % 3 === 0,
+        isdiscountunitprice: g % 3 === 0 ? 1 : 0,
+        promotionprice: '11.80',
+        merchid: String(s + 1),
+      })),
+    })),
+    goodsprice: (count * 25).toFixed(2),
+    discountprice: '0.00',
+    showenough: false,
+    dispatch_price: '0.00',
+    realprice: (count * 25).toFixed(2),
+  });
+}
+
+const orderPage: ListPage = {
+  page: 'CreateV',
+  props: { type: 0 },
+  route: 'order.create',
+  rows: '.order-goods-row',
+  // 2 goods in two shops; more in shops of ten.
+  answer: (n) => (n <= 2 ? previewAnswer(n, 1) : previewAnswer(n / 10, 10)),
+};
+
+/**
+ * `__benchPay()` taps "立即支付" and resolves with the time to the submission's start (its
+ * resource timing). The mall refuses the bench's goods: the figure ends when the request
+ * leaves.
+ */
+const orderHelpers = `
+  window.__benchPay = () => new Promise((resolve) => {
+    const button = window.__benchTop().querySelector('.create-pay');
+    const timing = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (!e.name.includes('r=order.create.submit')) continue;
+        timing.disconnect();
+        resolve(e.startTime - t0);
+      }
+    });
+    timing.observe({ type: 'resource' });
+    const t0 = performance.now();
+    button.click();
+  });
+`;
+
+interface OrderRun {
+  small: number;
+  large: number;
+  /** All 200 goods in place. */
+  largeAll: number;
+  pay: number;
+}
+
+/** The order figures, one run: a fresh page, the order code loaded once before the timing. */
+async function orderRun(browser: Browser, port: number, server: MockServer): Promise<OrderRun> {
+  const { origin, context, page, cdp } = await hookedPage(
+    browser,
+    port,
+    listHelpers + orderHelpers,
+  );
+  await openList(page, server, origin, orderPage, 2);
+  await closeTop(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const small = (await openList(page, server, origin, orderPage, 2)).all;
+  await closeTop(page);
+  const large = await openList(page, server, origin, orderPage, 200);
+  const pay = await page.evaluate(() =>
+    (window as unknown as { __benchPay(): Promise<number> }).__benchPay(),
+  );
+  await context.close();
+  return { small, large: large.screen, largeAll: large.all, pay };
+}
+
+const benchThumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_300x300.png`;
+
+/** A goods-search answer of n goods, a few sold out, a few with a commission. */
+function searchAnswer(n: number): string {
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(5000 + i),
+      title: `园区精选好物 第${i + 1}款 办公室常备`,
+      thumb: benchThumb,
+      minprice: '19.90',
+      productprice: i % 3 === 0 ? '29.90' : '0',
+      total: i % 10 === 9 ? '0' : '50',
+      ...(i % 10 === 9 ? { saleout: 1 } : {}),
+      ...(i % 7 === 0 ? { cansee: '1', seecommission: 2.5, seetitle: '分享赚' } : {}),
+    })),
+  });
+}
+
+/** A shops-list answer of n shops, every fourth without a logo. */
+function shopsAnswer(n: number): string {
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(100 + i),
+      merchname: `园区商户${i + 1} 便民服务中心`,
+      logo: i % 4 === 3 ? '' : benchThumb,
+      address: `星湖街328号青屿科创园${(i % 4) + 1}座${(i % 12) + 1}楼`,
+    })),
+  });
 }
 
 /**
- * One run of a long page's figures: a fresh page, the page opened once with the small answer
- * to load its code; then, with the CPU slowed, the small answer and the large one drawn, and
- * the action timed on the large one.
+ * The mall home with n best-seller cards: the sample page 11 with its goods modules holding
+ * the cards; the sample page itself (8 cards) is the mock's own answer.
  */
-async function listRun(
-  browser: Browser,
-  port: number,
-  server: MockServer,
-  f: ListFigures,
-): Promise<ListRun> {
-  const { origin, context, page, cdp, close } = await hookedPage(browser, port, f.helpers);
-  const open = async ([shops, perShop]: readonly [number, number]) => {
-    server.partition(origin).setScenario({
-      path: '/app/api.php',
-      route: f.route,
-      body: f.answer(shops, perShop),
-      times: 1,
-    });
-    return page.evaluate(
-      ([name, props, rows, n]) =>
-        (
-          window as unknown as {
-            __benchOpen(
-              name: string,
-              props: unknown,
-              rows: string,
-              n: number,
-            ): Promise<{ screen: number; all: number }>;
-          }
-        ).__benchOpen(name, props, rows, n),
-      [f.page, f.props, f.rows, shops * perShop] as const,
-    );
-  };
-  await open(f.small);
-  await close();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const small = (await open(f.small)).all;
-  await close();
-  const large = await open(f.large);
-  const action = await page.evaluate(
-    (name: string) => (window as unknown as Record<string, () => Promise<number>>)[name](),
-    f.act,
-  );
-  await context.close();
-  return { small, large: large.screen, largeAll: large.all, action };
+function mallHomeAnswer(n: number): string | undefined {
+  if (n === sampleCards) return undefined;
+  const isModule = (item: Record<string, unknown>) =>
+    item.id === 'goods' && !(Array.isArray(item.data_temp) && item.data_temp.length > 0);
+  const modules = mallHomePage.items.filter(([, item]) => isModule(item)).length;
+  let module = 0;
+  const items = mallHomePage.items.map(([key, item]) => {
+    if (!isModule(item)) return [key, item];
+    // The cards shared out over the modules, the first ones taking what does not divide.
+    const count = Math.floor(n / modules) + (module < n % modules ? 1 : 0);
+    const data = Array.from({ length: count }, (_, c) => ({
+      gid: String(6000 + module * 100 + c),
+      thumb: benchThumb,
+      price: '23.80',
+      sales: String(100 + c),
+      total: c % 9 === 8 ? '0' : '40',
+    }));
+    module++;
+    return [key, { ...item, goodsIds: undefined, data }];
+  });
+  return JSON.stringify({
+    error: 0,
+    diypage: {
+      page: { title: '园区商城' },
+      items: absoluteUploads(`http://127.0.0.1:${mockPort}`, Object.fromEntries(items)),
+    },
+  });
 }
 
-/** The cart: 30 lines of 3 shops, 300 of 30, and a "+" on the large one. */
-const cartFigures: ListFigures = {
-  page: 'ShoppingTrolleyV',
-  props: {},
-  rows: '.cart-row',
-  helpers: cartHelpers,
-  act: '__benchPlus',
-  route: 'member.cart.get_cart',
-  answer: cartAnswer,
-  small: [3, 10],
-  large: [30, 10],
-};
+/** Best-seller cards of the mock's own mall home. */
+const sampleCards = 8;
+
+const listFigures: ReadonlyArray<
+  ListPage & { label: string; small: number; large: number; target: number }
+> = [
+  {
+    label: 'goods search',
+    page: 'ParkShoppingSearchV',
+    props: {},
+    route: 'goods.get_list',
+    rows: '.search-tile',
+    answer: searchAnswer,
+    small: 20,
+    large: 200,
+    target: 4,
+  },
+  {
+    label: 'shops list',
+    page: 'CommercialTenantListV',
+    props: {},
+    route: 'tivmera.merch.get_list',
+    rows: '.tenant-row',
+    answer: shopsAnswer,
+    small: 20,
+    large: 200,
+    target: 4,
+  },
+  {
+    label: 'mall home best-seller cards',
+    page: 'ParkShoppingMallV',
+    props: { mallType: 1 },
+    route: 'diypage',
+    rows: '.mall-card',
+    answer: mallHomeAnswer,
+    small: sampleCards,
+    large: 60,
+    target: 3,
+  },
+];
+
+/** The list figures, one run: per page a warm-up, then the small and the large list. */
+async function listRun(browser: Browser, port: number, server: MockServer) {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, listHelpers);
+  const out: Array<{ small: Drawn; large: Drawn }> = [];
+  for (const list of listFigures) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await openList(page, server, origin, list, list.small);
+    await closeTop(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const small = await openList(page, server, origin, list, list.small);
+    await closeTop(page);
+    const large = await openList(page, server, origin, list, list.large);
+    await closeTop(page);
+    out.push({ small, large });
+  }
+  await context.close();
+  return out;
+}
 
 /** A favourites answer of `n` goods. */
 function favouritesAnswer(n: number): string {
@@ -427,7 +651,7 @@ async function favouritesRun(
   port: number,
   server: MockServer,
 ): Promise<FavouritesRun> {
-  const { origin, context, page, cdp, close } = await hookedPage(browser, port, favouriteHelpers);
+  const { origin, context, page, cdp } = await hookedPage(browser, port, favouriteHelpers);
   type Helpers = {
     __benchFavourites(n: number): Promise<number>;
     __benchSelectAll(n: number): Promise<number>;
@@ -444,100 +668,16 @@ async function favouritesRun(
   const selectAll = (n: number) =>
     page.evaluate((k) => (window as unknown as Helpers).__benchSelectAll(k), n);
   await open(50);
-  await close();
+  await closeTop(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await open(50);
   const small = await selectAll(50);
-  await close();
+  await closeTop(page);
   await open(500);
   const large = await selectAll(500);
   await context.close();
   return { small, large };
 }
-
-/** An order preview of `shops` shops with `perShop` goods each, with an address. */
-function previewAnswer(shops: number, perShop: number): string {
-  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_180x180.png`;
-  const count = shops * perShop;
-  return JSON.stringify({
-    error: 0,
-    member: { realname: '王晓', mobile: '13812345678' },
-    address: {
-      id: '2101',
-      realname: '王晓',
-      mobile: '13812345678',
-      province: '广东省',
-      city: '广州市',
-      area: '天河区',
-      address: '天河路385号太古汇一座2106',
-    },
-    showTab: false,
-    showAddress: true,
-    isonlyverifygoods: false,
-    set_realname: 1,
-    set_mobile: 1,
-    city_express_state: 0,
-    hasinvoice: true,
-    goods: Array.from({ length: shops }, (_, s) => ({
-      shopname: `园区店铺${s + 1}`,
-      merchid: String(s + 1),
-      goods: Array.from({ length: perShop }, (_, g) => ({
-        id: String(100000 + s * 100 + g),
-        goodsid: String(100000 + s * 100 + g),
-        title: `园区便利店精选商品 ${s + 1}-${g + 1} 整箱装`,
-        thumb,
-        total: 2,
-        price: '12.50',
-        marketprice: '12.50',
-        optionid: '0',
-        optiontitle: g % 3 === 0 ? '会员价' : '',
-        hasdiscount: g % 3 === 0,
-        isdiscountunitprice: g % 3 === 0 ? 1 : 0,
-        promotionprice: '11.80',
-        merchid: String(s + 1),
-      })),
-    })),
-    goodsprice: (count * 25).toFixed(2),
-    discountprice: '0.00',
-    showenough: false,
-    dispatch_price: '0.00',
-    realprice: (count * 25).toFixed(2),
-  });
-}
-
-/**
- * `__benchPay()` taps "立即支付" and resolves with the time to the submission's start (its
- * resource timing).
- */
-const orderHelpers = `
-  window.__benchPay = () => new Promise((resolve) => {
-    const button = window.__benchTop().querySelector('.create-pay');
-    const timing = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        if (!e.name.includes('r=order.create.submit')) continue;
-        timing.disconnect();
-        resolve(e.startTime - t0);
-      }
-    });
-    timing.observe({ type: 'resource' });
-    const t0 = performance.now();
-    button.click();
-  });
-`;
-
-/** The order page: 2 goods of 2 shops, 200 of 20, and "立即支付" on the large one. */
-const orderFigures: ListFigures = {
-  page: 'CreateV',
-  props: { type: 0 },
-  rows: '.order-goods-row',
-  helpers: orderHelpers,
-  // The mall refuses the bench's goods: the figure ends when the request leaves.
-  act: '__benchPay',
-  route: 'order.create',
-  answer: previewAnswer,
-  small: [2, 1],
-  large: [20, 10],
-};
 
 build();
 const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
@@ -564,12 +704,14 @@ for (let i = 0; i < runs; i++) {
     app.push(await loadApp());
   }
 }
-const carts: ListRun[] = [];
-for (let i = 0; i < runs; i++) carts.push(await listRun(browser, hooksPort, mock, cartFigures));
-const orders: ListRun[] = [];
-for (let i = 0; i < runs; i++) orders.push(await listRun(browser, hooksPort, mock, orderFigures));
+const carts: CartRun[] = [];
+for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
+const orders: OrderRun[] = [];
+for (let i = 0; i < runs; i++) orders.push(await orderRun(browser, hooksPort, mock));
 const favourites: FavouritesRun[] = [];
 for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
+const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
+for (let i = 0; i < runs; i++) lists.push(await listRun(browser, hooksPort, mock));
 await browser.close();
 appServer.close();
 hooksServer.close();
@@ -629,44 +771,9 @@ function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
 const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
 const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
-
-/** The four rows of a long page's figures: the small and the large drawn, the large whole, the action. */
-function listRows(
-  list: ListRun[],
-  t: {
-    small: string;
-    large: string;
-    all: string;
-    action: string;
-    /** The small case, as the ratios name it. */
-    than: string;
-    largeTarget: number;
-    actionTarget: number;
-  },
-): Array<[string, string, string]> {
-  const of = (key: keyof ListRun) => list.map((r) => r[key]);
-  const ms = (key: keyof ListRun) => `${median(of(key)).toFixed(0)} ms`;
-  const ratio = (key: keyof ListRun) => (median(of(key)) / median(of('small'))).toFixed(2);
-  const paired = median(list.map((r) => r.large / r.small)).toFixed(2);
-  return [
-    [
-      `${t.small} drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
-      ms('small'),
-      `runs ${spread(of('small'))}`,
-    ],
-    [
-      `${t.large}: first screen drawn`,
-      ms('large'),
-      `${ratio('large')}× ${t.than} (paired ${paired}×; target ≤ ${t.largeTarget}×); runs ${spread(of('large'))}`,
-    ],
-    [
-      t.all,
-      ms('largeAll'),
-      `${ratio('largeAll')}× ${t.than}, the rest drawn a slice a frame after the first screen; runs ${spread(of('largeAll'))}`,
-    ],
-    [t.action, ms('action'), `target ≤ ${t.actionTarget} ms; runs ${spread(of('action'))}`],
-  ];
-}
+const find = ownFiles('src/pages/find/find_v.tsx', new Set(firstScreen));
+const findJs = find.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const findCss = find.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
 const rows: Array<[string, string, string]> = [
   [
@@ -697,28 +804,55 @@ const rows: Array<[string, string, string]> = [
     `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
   ],
   [
+    'discover tab, its own code (gzip)',
+    kb(findJs + findCss),
+    `JavaScript ${kb(findJs)}, CSS ${kb(findCss)}; ${find.length} files, lazy pages excluded`,
+  ],
+  [
     'mall code on the first screen',
     mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),
     'target: none (the mall in its own chunks)',
   ],
-  ...listRows(carts, {
-    small: 'cart of 30 lines',
-    large: 'cart of 300 lines (30 shops)',
-    all: 'cart of 300 lines: every line in place',
-    action: '"+" to the new total on 300 lines',
-    than: 'the 30 lines',
-    largeTarget: 4,
-    actionTarget: 100,
-  }),
-  ...listRows(orders, {
-    small: 'order preview of 2 goods',
-    large: 'order preview of 200 goods (20 shops)',
-    all: 'order preview of 200 goods: every goods in place',
-    action: '"立即支付" to the submission leaving, 200 goods',
-    than: 'the 2 goods',
-    largeTarget: 3,
-    actionTarget: 50,
-  }),
+  [
+    `cart of 30 lines drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(carts.map((c) => c.small)).toFixed(0)} ms`,
+    `runs ${spread(carts.map((c) => c.small))}`,
+  ],
+  [
+    'cart of 300 lines (30 shops): first screen drawn',
+    `${median(carts.map((c) => c.large)).toFixed(0)} ms`,
+    `${(median(carts.map((c) => c.large)) / median(carts.map((c) => c.small))).toFixed(2)}× the 30 lines (paired ${median(carts.map((c) => c.large / c.small)).toFixed(2)}×; target ≤ 4×); runs ${spread(carts.map((c) => c.large))}`,
+  ],
+  [
+    'cart of 300 lines: every line in place',
+    `${median(carts.map((c) => c.largeAll)).toFixed(0)} ms`,
+    `the rest drawn a slice a frame after the first screen; runs ${spread(carts.map((c) => c.largeAll))}`,
+  ],
+  [
+    '"+" to the new total on 300 lines',
+    `${median(carts.map((c) => c.plus)).toFixed(0)} ms`,
+    `target ≤ 100 ms; runs ${spread(carts.map((c) => c.plus))}`,
+  ],
+  [
+    `order preview of 2 goods drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(orders.map((o) => o.small)).toFixed(0)} ms`,
+    `runs ${spread(orders.map((o) => o.small))}`,
+  ],
+  [
+    'order preview of 200 goods (20 shops): first screen drawn',
+    `${median(orders.map((o) => o.large)).toFixed(0)} ms`,
+    `${(median(orders.map((o) => o.large)) / median(orders.map((o) => o.small))).toFixed(2)}× the 2 goods (paired ${median(orders.map((o) => o.large / o.small)).toFixed(2)}×; target ≤ 3×); runs ${spread(orders.map((o) => o.large))}`,
+  ],
+  [
+    'order preview of 200 goods: every goods in place',
+    `${median(orders.map((o) => o.largeAll)).toFixed(0)} ms`,
+    `the rest drawn a slice a frame after the first screen; runs ${spread(orders.map((o) => o.largeAll))}`,
+  ],
+  [
+    '"立即支付" to the submission leaving, 200 goods',
+    `${median(orders.map((o) => o.pay)).toFixed(0)} ms`,
+    `target ≤ 50 ms; runs ${spread(orders.map((o) => o.pay))}`,
+  ],
   [
     `"全选" on 50 favourites, every box ticked (median of ${runs}, CPU ${cpuSlowdown}×)`,
     `${median(favourites.map((f) => f.small)).toFixed(0)} ms`,
@@ -730,6 +864,23 @@ const rows: Array<[string, string, string]> = [
     `${(median(favourites.map((f) => f.large)) / median(favourites.map((f) => f.small))).toFixed(2)}× the 50 (paired ${median(favourites.map((f) => f.large / f.small)).toFixed(2)}×; target ≤ 12×, ≤ 500 ms); runs ${spread(favourites.map((f) => f.large))}`,
   ],
 ];
+listFigures.forEach((list, f) => {
+  const small = lists.map((l) => l[f].small.all);
+  const large = lists.map((l) => l[f].large.all);
+  const screen = lists.map((l) => l[f].large.screen);
+  rows.push(
+    [
+      `${list.label}: ${list.small} drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+      `${median(small).toFixed(0)} ms`,
+      `runs ${spread(small)}`,
+    ],
+    [
+      `${list.label}: ${list.large} drawn`,
+      `${median(large).toFixed(0)} ms`,
+      `${(median(large) / median(small)).toFixed(2)}× the ${list.small} (paired ${median(large.map((t, i) => t / small[i])).toFixed(2)}×; target ≤ ${list.target}×); first screen ${median(screen).toFixed(0)} ms; runs ${spread(large)}`,
+    ],
+  );
+});
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');
 for (const [name, value, note] of rows)

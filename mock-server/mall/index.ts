@@ -1,8 +1,10 @@
 import { cartOperations } from './cart';
+import { diypageOperations } from './diypage';
 import { couponOperations } from './coupon';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
+import { merchantOperations } from './merchants';
 import type { MallOperations } from './operation';
 import { orderOperations } from './orders';
 
@@ -15,6 +17,8 @@ export const mallOperations: MallOperations = {
   ...goodsOperations,
   ...cartOperations,
   ...memberGoodsOperations,
+  ...diypageOperations,
+  ...merchantOperations,
   ...couponOperations,
   ...orderOperations,
 };

@@ -26,14 +26,3 @@ export function parseReal(text: string): number | null {
 export function realToText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
-
-/**
- * A server's number as the pages compare it: a finite number, or a text that reads as one
- * ("8.00"); null for anything else (absent, a word, a boolean), which is above nothing.
- */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const n = parseReal(value);
-  return n !== null && Number.isFinite(n) ? n : null;
-}

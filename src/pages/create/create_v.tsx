@@ -13,6 +13,7 @@ import { showInvoiceSheet } from './invoice_sheet';
 import { addressIdOf, addressOf, amountRows, sectionsOf } from './order_preview';
 import { useDrawnLines } from '@/pages/widget/drawn_lines';
 import { CommodityGridView, goodsCount } from './widget/commodity_grid_view';
+import '@/pages/find/mall_page.css';
 import './create.css';
 
 /** The five inputs of the order page, in the order they are made. */
@@ -187,9 +188,9 @@ export function CreateV({
   const drawnGoods = useDrawnLines(goodsCount(create.goods), 20);
   const shown = sectionsOf(create);
   return (
-    <div className="create-page">
+    <div className="mall-shell create-page">
       <AppBar title="确认订单" onBack={() => navigator.back('返回')} />
-      <div className="create-scroll">
+      <div className="mall-scroll create-scroll">
         {shown.topRow && <div className="create-top-row" />}
         {shown.address && <AddressSection create={create} onAdd={() => void addAddress()} />}
         {(shown.contactName || shown.contactPhone) && (

@@ -3,12 +3,7 @@
  * the untyped answer, so that each is tested without the page.
  */
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { numberOf } from '@/utils/number_text';
-
-/** Above 0 as a number; a value that is no number is not. */
-export function above0(value: unknown): boolean {
-  return (numberOf(value) ?? 0) > 0;
-}
+import { aboveZero, numberOf } from '@/pages/find/mall_values';
 
 /** A map, a list or a text with something in it. */
 function hasEntries(value: unknown): boolean {
@@ -77,7 +72,7 @@ export interface AmountRow {
 }
 
 const discount = (label: string, value: unknown): AmountRow[] =>
-  above0(value) ? [{ label, amount: `-¥${textOf(value)}` }] : [];
+  aboveZero(value) ? [{ label, amount: `-¥${textOf(value)}` }] : [];
 
 /** "-" stands for an amount the full reduction does not name. */
 const enoughText = (value: unknown) => (value == null ? '-' : textOf(value));

@@ -12,6 +12,22 @@ export interface AppBarProps {
   className?: string;
 }
 
+/** The back arrow of the title bars, in the colour of its text. */
+export function BackArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path
+        d="M15 4.5 7.5 12l7.5 7.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** The title bar of a page: a back arrow at the leading edge and the centred title. */
 export function AppBar({ title, back = true, onBack, right, style, className }: AppBarProps) {
   return (
@@ -24,16 +40,7 @@ export function AppBar({ title, back = true, onBack, right, style, className }: 
             aria-label="返回"
             onClick={onBack ?? (() => navigator.back())}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M15 4.5 7.5 12l7.5 7.5"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <BackArrow />
           </button>
         )}
       </div>

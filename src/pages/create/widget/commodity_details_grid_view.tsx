@@ -1,7 +1,7 @@
 import { mapList, textOf } from '@/utils/json_value';
 import { ThemeColors } from '@/utils/theme_colors';
 import { NetworkPicture } from '../../widget/network_picture';
-import { above0 } from '../order_preview';
+import { aboveZero } from '@/pages/find/mall_values';
 
 /**
  * The goods rows of one shop of an order: picture, discount tag, title, and at the right the
@@ -24,7 +24,7 @@ export function CommodityDetailsGridView({ goods }: { goods: unknown }) {
             <div className="order-goods-title">{textOf(item.title)}</div>
           </div>
           <div className="order-goods-right">
-            {above0(item.isdiscountunitprice) && (
+            {aboveZero(item.isdiscountunitprice) && (
               <span className="order-goods-promotion">¥ {textOf(item.promotionprice)}</span>
             )}
             <span className="order-goods-price">¥ {textOf(item.price)}</span>

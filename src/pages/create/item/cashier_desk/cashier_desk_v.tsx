@@ -6,6 +6,7 @@ import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { CashierDeskC, payParamsOf } from './cashier_desk_c';
+import '@/pages/find/mall_page.css';
 import './cashier_desk.css';
 
 const icons = {
@@ -39,7 +40,7 @@ export function CashierDeskV({ orderId }: { orderId: string }) {
   const order = part(c.cashierValue.order);
   const credit = part(c.cashierValue.credit);
   return (
-    <div className="cashier-page">
+    <div className="mall-shell cashier-page">
       <AppBar title="收银台" onBack={() => navigator.back('返回')} />
       <div className="cashier-block">
         <div className="cashier-line">

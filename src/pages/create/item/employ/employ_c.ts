@@ -1,7 +1,7 @@
 import { mallGet } from '@/http/mall_service';
 import { Controller } from '@/platform/controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { numberOf } from '@/utils/number_text';
+import { numberOf } from '@/pages/find/mall_values';
 
 /**
  * The uses of a verify code as its row shows them: "剩余：3/总数: 5" for a limited code,

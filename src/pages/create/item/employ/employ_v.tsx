@@ -6,6 +6,7 @@ import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf } from '@/utils/json_value';
 import { EmployC, usesText } from './employ_c';
+import '@/pages/find/mall_page.css';
 import './employ.css';
 
 /**
@@ -23,9 +24,9 @@ export function EmployV({ verifygoodsId }: { verifygoodsId: string }) {
   const data = c.data;
   const item = isJsonMap(data.item) ? data.item : {};
   return (
-    <div className="employ-page">
+    <div className="mall-shell employ-page">
       <AppBar title="核销二维码" className="employ-app-bar" onBack={() => navigator.back('')} />
-      <div className="employ-scroll">
+      <div className="mall-scroll employ-scroll">
         <div className="employ-goods">
           <NetworkPicture src={item.thumb} width={60} height={60} />
           <div className="employ-goods-text">
