@@ -1,5 +1,7 @@
+import { addressOperations } from './address';
 import { memberOperations } from './member';
 import type { MallOperations } from './operation';
+import { profileOperations } from './profile';
 
 /**
  * Every route of the mock mall, by its "r". Each area of the mall keeps its routes and its
@@ -7,4 +9,6 @@ import type { MallOperations } from './operation';
  */
 export const mallOperations: MallOperations = {
   ...memberOperations,
+  ...profileOperations,
+  ...addressOperations,
 };
