@@ -4,6 +4,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// The layers' import rules (see docs/DEVELOPING.md, "Where things live").
+const noClimbing = {
+  regex: '^(\\.\\./){3,}',
+  message: 'Import through the `@/…` alias (src/…) rather than climbing more than two folders.',
+};
+const noClient = {
+  regex: '(^|/)http/(dio_util|transport)$',
+  message:
+    'Only src/http/ calls the HTTP client: go through the request module of the service (content_service, lease_service, signin_service, …).',
+};
+const noPages = {
+  regex: '(^@/pages|(^|/)pages)(/|$)',
+  message: 'src/http, src/platform, src/utils and src/generated import nothing from src/pages.',
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p })) }],
+});
+const lowerLayers = ['src/platform/**', 'src/utils/**', 'src/generated/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +49,12 @@ export default tseslint.config(
       ],
       'no-console': 'off',
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(noClimbing, noClient) },
+  { files: ['src/http/**/*.{ts,tsx}'], rules: restrict(noClimbing, noPages) },
+  {
+    files: lowerLayers.map((l) => `${l}/*.{ts,tsx}`),
+    rules: restrict(noClimbing, noClient, noPages),
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,8 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { themeTokensCss } from './src/utils/theme_colors.ts';
+
+/**
+ * Writes the colour table's custom properties into the page's head, so that they are there
+ * before any script runs and the stylesheets' `var(--…)` colours hold from the first paint.
+ */
+function themeTokens(): Plugin {
+  return {
+    name: 'theme-tokens',
+    transformIndexHtml: () => [
+      { tag: 'style', attrs: { id: 'theme-tokens' }, children: themeTokensCss(), injectTo: 'head' },
+    ],
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themeTokens()],
+  // `@/…` is `src/…`, so that no import climbs more than two folders.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

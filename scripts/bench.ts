@@ -4,6 +4,8 @@
  *   another number), consent given: the splash drawn and the tab host shown (its first
  *   contentful paint), beside the first paint of a bare React page drawing one coloured
  *   block (built and served the same way);
+ * - the home tab showing the content service's names in its icon grid (its answer drawn in
+ *   place of the defaults), against the same baseline;
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
  */
 import { execSync } from 'node:child_process';
@@ -11,6 +13,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
+import { servicesByCategory } from '../mock-server/fixtures/home';
 import { allRoutes } from '../mock-server/routes';
 import { createMockServer } from '../mock-server/server';
 import { createStaticServer, listen } from '../mock-server/static';
@@ -18,7 +21,8 @@ import { chromiumPath, quietChromiumArgs } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS) || 11;
 const cpuSlowdown = 4;
-const mockPort = 8807;
+// The mock's port: the one set for this developer's browser tests, so that runs side by side keep apart.
+const mockPort = Number(process.env.E2E_MOCK_PORT) || 8807;
 const appDir = 'dist-bench';
 const baselineDir = 'dist-baseline';
 
@@ -47,6 +51,8 @@ interface Load {
   firstContentfulPaint: number;
   /** When the frame that first held the splash had been drawn. */
   splashDrawn: number;
+  /** When the frame that first held the content service's grid names had been drawn. */
+  gridDrawn: number;
   files: string[];
 }
 
@@ -59,13 +65,20 @@ interface Load {
  *   that frame's animation callback runs once its rendering is done) and the tab bar exists.
  * The script goes to the page as text: a compiled function could carry helpers of the bundler.
  */
-const collector = (contentful: boolean) => `
+const collector = (contentful: boolean, gridNames: string[]) => `
   window.__bench = new Promise((resolve) => {
     const contentful = ${contentful};
-    const found = { firstPaint: NaN, firstContentfulPaint: NaN, splashDrawn: NaN, tabBar: false };
+    const gridNames = ${JSON.stringify(gridNames.join('|'))};
+    const found = { firstPaint: NaN, firstContentfulPaint: NaN, splashDrawn: NaN, gridDrawn: NaN, tabBar: false };
+    const afterDrawn = (key) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { found[key] = performance.now(); check(); };
+      channel.port2.postMessage(0);
+    });
     const check = () => {
       const painted = contentful ? !isNaN(found.firstContentfulPaint) : !isNaN(found.firstPaint);
-      const drawn = !contentful || (!isNaN(found.splashDrawn) && found.tabBar);
+      const drawn =
+        !contentful || (!isNaN(found.splashDrawn) && found.tabBar && !isNaN(found.gridDrawn));
       if (painted && drawn && !isNaN(found.firstPaint)) resolve(found);
     };
     new PerformanceObserver((list) => {
@@ -77,22 +90,24 @@ const collector = (contentful: boolean) => `
     }).observe({ type: 'paint', buffered: true });
     if (!contentful) return;
     let splashSeen = false;
+    let gridSeen = false;
     const observer = new MutationObserver(() => {
       if (!splashSeen && document.querySelector('.splash-page')) {
         splashSeen = true;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { found.splashDrawn = performance.now(); check(); };
-          channel.port2.postMessage(0);
-        });
+        afterDrawn('splashDrawn');
       }
-      if (document.querySelector('.home-tab-bar')) {
+      if (!found.tabBar && document.querySelector('.home-tab-bar')) {
         found.tabBar = true;
-        observer.disconnect();
         check();
       }
+      const names = [...document.querySelectorAll('.index-grid-name')].map((n) => n.textContent);
+      if (!gridSeen && names.join('|') === gridNames) {
+        gridSeen = true;
+        observer.disconnect();
+        afterDrawn('gridDrawn');
+      }
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
 `;
 
@@ -108,7 +123,7 @@ async function coldLoad(browser: Browser, url: string, contentful: boolean): Pro
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript("localStorage.setItem('CapacitorStorage.isFirstOpen', 'true')");
-  await page.addInitScript(collector(contentful));
+  await page.addInitScript(collector(contentful, gridNames));
   const files: string[] = [];
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
@@ -126,6 +141,9 @@ async function coldLoad(browser: Browser, url: string, contentful: boolean): Pro
   await context.close();
   return { ...figures, files };
 }
+
+/** The names that the content service's home grid answer brings (the defaults lack some). */
+const gridNames = servicesByCategory[1].map((s) => s.name);
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -171,6 +189,8 @@ await mock.close();
 
 const splashTimes = app.map((l) => l.splashDrawn);
 const hostTimes = app.map((l) => l.firstContentfulPaint);
+const gridTimes = app.map((l) => l.gridDrawn);
+const grid = median(gridTimes);
 const baseTimes = baseline.map((l) => l.firstPaint);
 const splash = median(splashTimes);
 const host = median(hostTimes);
@@ -195,6 +215,11 @@ const rows: Array<[string, string, string]> = [
     'tab host shown',
     `${host.toFixed(0)} ms`,
     `${(host / base).toFixed(2)}× baseline (paired ${paired(hostTimes)}×; target ≤ 1.50×); runs ${spread(hostTimes)}`,
+  ],
+  [
+    'home grid names shown',
+    `${grid.toFixed(0)} ms`,
+    `${(grid / base).toFixed(2)}× baseline (paired ${paired(gridTimes)}×); runs ${spread(gridTimes)}`,
   ],
   [
     'baseline first paint (bare React root)',

@@ -1,4 +1,4 @@
-// Every check and test: typecheck, lint and format, unit tests, the production build, and the
+// Every check and test: typecheck, lint, import cycles and format, unit tests, the production build, and the
 // browser tests against a build of the app and the mock services. Ends with "N passed, N failed".
 import { execSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -12,6 +12,7 @@ mkdirSync('.test-results', { recursive: true });
 const steps = [
   ['typecheck', 'npx tsc --noEmit -p .'],
   ['lint', 'npx eslint . --max-warnings 0'],
+  ['no import cycles', 'npx tsx scripts/import_cycles.ts src'],
   ['format', 'npx prettier --check . --log-level warn'],
   [
     'unit tests',

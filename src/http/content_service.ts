@@ -14,7 +14,7 @@
  * has already shown its toast for status 500.
  */
 import { appConfig } from '../app/config';
-import { isJsonMap, type JsonMap } from '../pages/widget/entity/strict_json';
+import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
 import { cmsBaseUrl, homeNoticeUrl } from './dio_api';
 import { DioMethod } from './dio_method';
 import { DioUtil, type RequestArgs } from './dio_util';
@@ -37,6 +37,10 @@ export type ServiceAnswer =
       readonly body?: unknown;
       /** The failure of the request itself, when it did not get an answer. */
       readonly error?: HttpError;
+      /** The refused answer's success field as it came (the sign-in interface's `status`). */
+      readonly code?: unknown;
+      /** What a refusal carries beside its text (the token of a WeChat sign-in on 12003). */
+      readonly data?: unknown;
     };
 
 /** A content-service operation: "api.common/ad" → base + "/api.common/ad". */
@@ -61,11 +65,6 @@ export function gatewayPath(operation: string): string {
   return `wexaapi/custapi/${operation}`;
 }
 
-function textField(body: JsonMap, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Judges an answer by its success field `code`, compared strictly with `success`; the
  * failure text is under `messageKey`. Shared with the lease service.
@@ -76,7 +75,7 @@ export function judge(
   messageKey: 'msg' | 'desc',
 ): ServiceAnswer {
   if (!isJsonMap(body)) return { ok: false, message: '', body };
-  if (body.code !== success) return { ok: false, message: textField(body, messageKey), body };
+  if (body.code !== success) return { ok: false, message: plainText(body[messageKey]), body };
   return { ok: true, data: body.data, body };
 }
 
@@ -88,6 +87,15 @@ export function judgeContent(body: unknown): ServiceAnswer {
 /** Judges a gateway answer: success only when `code` is the text "200". */
 export function judgeGateway(body: unknown): ServiceAnswer {
   return judge(body, '200', 'desc');
+}
+
+/**
+ * Accepts any JSON object, whatever its `code` says: for the callers that read an answer by
+ * their own test (the services tab, the service details, the message form).
+ */
+export function judgeAnyObject(body: unknown): ServiceAnswer {
+  if (!isJsonMap(body)) return { ok: false, message: '', body };
+  return { ok: true, data: body.data, body };
 }
 
 async function send(url: string, args: RequestArgs): Promise<unknown> {
@@ -111,6 +119,22 @@ export async function judged(
 /** A content-service request, judged by its `code`. */
 export function contentRequest(url: string, args: RequestArgs = {}): Promise<ServiceAnswer> {
   return judged(url, args, judgeContent);
+}
+
+/**
+ * A content-service request whose caller tests the answer itself: `ok` for any JSON object,
+ * whatever its `code`.
+ */
+export function contentAnswer(url: string, args: RequestArgs = {}): Promise<ServiceAnswer> {
+  return judged(url, args, judgeAnyObject);
+}
+
+/**
+ * Adds the request logger to the client (development builds only, and never more than one);
+ * the services tab asks for it at each of its loads.
+ */
+export function openRequestLog(): void {
+  DioUtil.getInstance().openLog();
 }
 
 export interface GatewayReadOptions {

@@ -15,8 +15,10 @@
  * throwing. It succeeds only when `error` is the number 0 (a text "0" is a failure); the
  * failure text is `message`. A request that fails on the way is an answer too, never a throw:
  * the calling action just ends (the HTTP layer has already shown its toast for status 500).
+ * A page that tells the member of a failure hands the answer to `tellFailure`
+ * (`failure_toast.ts`), as every other page does.
  */
-import { isJsonMap, type JsonMap } from '../pages/widget/entity/strict_json';
+import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
 import { LocalStorage } from '../utils/local_storage';
 import { mallApiUrl } from './dio_api';
 import { DioMethod } from './dio_method';
@@ -110,7 +112,7 @@ export function decodeMallBody(data: unknown): JsonMap | null {
 
 /** Judges a decoded answer: success only on `error` the number 0. */
 export function judgeMall(body: JsonMap | null, httpCode: number | null): MallAnswer {
-  const message = body && typeof body.message === 'string' ? body.message : '';
+  const message = body ? plainText(body.message) : '';
   return { ok: body !== null && body.error === 0, body, message, httpCode };
 }
 

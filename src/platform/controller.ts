@@ -131,3 +131,15 @@ export const registry = new ControllerRegistry();
 export function find<T extends Controller>(cls: ControllerClass<T>): T | undefined {
   return registry.find(cls);
 }
+
+/**
+ * A controller that another page owns (another tab's), for a view that must hand it
+ * something before that page has been shown: the nearest registered instance, or a new one
+ * registered with `route` (the tab host's), where that page finds it when it opens.
+ */
+export function findOrRegister<T extends Controller>(
+  cls: ControllerClass<T> & (new () => T),
+  route: RouteId,
+): T {
+  return registry.find(cls) ?? registry.put(route, cls, () => new cls());
+}

@@ -21,18 +21,26 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
   }
 }
 
+export interface LazyPageOptions {
+  /** A part drawn over its page (a dialog): nothing, rather than a white screen, while it loads. */
+  overlay?: boolean;
+}
+
 /**
  * A page whose code is loaded when it is first drawn, so that an area's pages do not weigh
- * on the first screen. While the code loads the page shows an empty white screen.
+ * on the first screen. While the code loads the page shows an empty white screen; when it
+ * cannot be loaded, a screen that says so and offers to load the app again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyPageOptions = {},
 ): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
+  const loading = options.overlay ? null : <div className="lazy-page-loading" />;
   function LazyPage(props: P) {
     return (
       <LoadFailure>
-        <Suspense fallback={<div className="lazy-page-loading" />}>
+        <Suspense fallback={loading}>
           <Lazy {...props} />
         </Suspense>
       </LoadFailure>

@@ -163,3 +163,35 @@ describe('navigator', () => {
     expect([closed, nav.entries.length]).toEqual([1, 1]);
   });
 });
+
+describe('one tap, one page', () => {
+  afterEach(() => registry.reset());
+
+  it('opens nothing more while the page pushed last has not shown, and again once it has', async () => {
+    const nav = new Navigator();
+    const detach = nav.attachView();
+    void nav.push(page('home'));
+    void nav.push(page('board'));
+    const second = nav.push(page('board'));
+    expect(nav.entries).toHaveLength(2);
+    expect(await second).toBeUndefined();
+
+    nav.shown(nav.top!.id);
+    void nav.push(page('detail'));
+    expect(nav.entries).toHaveLength(3);
+    expect(await nav.replace(page('detail'))).toBeUndefined();
+    expect(nav.entries).toHaveLength(3);
+
+    // A page closed before it has shown holds nothing back.
+    nav.back();
+    void nav.push(page('other'));
+    expect(nav.entries.map((e) => (e.element.props as { children: string }).children)).toEqual([
+      'home',
+      'board',
+      'other',
+    ]);
+    detach();
+    void nav.push(page('after'));
+    expect(nav.entries).toHaveLength(4);
+  });
+});

@@ -5,6 +5,12 @@
  *
  * The system back (the browser's back button, Android's hardware back) closes the top page
  * without a result; a page's own back arrow calls `back` with its own result.
+ *
+ * One tap opens one page: while a pushed page is still sliding in, a further `push` (a second
+ * tap on the control that opened it, or on any other) opens nothing and yields undefined. So
+ * every control that opens a page with `push` is safe from double taps without a flag of its
+ * own. The drawn stack (`NavigatorRoot`) reports when a page has shown; without it (unit
+ * tests), a page counts as shown at once.
  */
 import type { ReactElement } from 'react';
 import { registry, type RouteId } from './controller';
@@ -37,6 +43,9 @@ export interface HistoryPort {
 
 const trapState = { appNavTrap: true } as const;
 
+/** The longest a pushed page holds further pushes when the drawn stack does not report. */
+const openingHoldMs = 1000;
+
 function isTrap(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'appNavTrap' in state;
 }
@@ -50,6 +59,11 @@ export class Navigator {
   /** True while a history entry of ours sits above the app's own entry. */
   private armed = false;
   private exitHandler: () => void = () => {};
+  /** Whether a drawn stack reports when a pushed page has shown. */
+  private viewAttached = false;
+  /** The pushed page that has not shown yet, if any. */
+  private opening: RouteId | null = null;
+  private openingTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The pages, bottom first. The array is replaced on every change. */
   get entries(): readonly RouteEntry[] {
@@ -97,8 +111,34 @@ export class Navigator {
     });
   }
 
-  /** Opens a page above the others; the promise yields its result, or undefined. */
+  /**
+   * Ties the navigator to the drawn stack, which calls `shown` once each pushed page has slid
+   * in; until then further pushes are refused. Yields the detach.
+   */
+  attachView(): () => void {
+    this.viewAttached = true;
+    return () => {
+      this.viewAttached = false;
+      this.settleOpening(this.opening);
+    };
+  }
+
+  /** The drawn stack's word that a pushed page has slid in and takes taps. */
+  shown(id: RouteId): void {
+    this.settleOpening(id);
+  }
+
+  /** True while a pushed page has not shown yet, so that a push now would stack a second one. */
+  get isOpening(): boolean {
+    return this.opening != null;
+  }
+
+  /**
+   * Opens a page above the others; the promise yields its result, or undefined. While the
+   * page pushed last is still sliding in, nothing opens and the promise yields undefined.
+   */
   push<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
+    if (this.opening != null) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const entry: RouteEntry = {
         id: this.nextId++,
@@ -109,8 +149,24 @@ export class Navigator {
       };
       registry.openRoute(entry.id);
       this.stack = [...this.stack, entry];
+      // The first page does not slide in; any page above it does.
+      if (this.viewAttached && this.stack.length > 1) this.awaitShowing(entry.id);
       this.changed();
     });
+  }
+
+  private awaitShowing(id: RouteId): void {
+    this.opening = id;
+    clearTimeout(this.openingTimer);
+    // Should the drawn stack never report (an animation that did not run), the hold ends
+    // well after any slide-in would have.
+    this.openingTimer = setTimeout(() => this.settleOpening(id), openingHoldMs);
+  }
+
+  private settleOpening(id: RouteId | null): void {
+    if (id == null || this.opening !== id) return;
+    this.opening = null;
+    clearTimeout(this.openingTimer);
   }
 
   /** Opens a page of the route table by its name. */
@@ -142,6 +198,7 @@ export class Navigator {
   offAll<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
     const old = this.stack;
     this.stack = [];
+    this.settleOpening(this.opening);
     for (const entry of [...old].reverse()) {
       registry.closeRoute(entry.id);
       entry.settle(undefined);
@@ -153,9 +210,12 @@ export class Navigator {
    * Puts a page in the top page's place. The top page's controllers are released before the
    * new page can register its own, so two pages of one kind never share a controller here;
    * whoever opened the replaced page gets no result, and the new page's result goes to the
-   * promise returned here.
+   * promise returned here. Like `push`, it opens nothing while the page pushed last is still
+   * sliding in.
    */
   replace<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
+    // A second tap, while the page that the first one opened is still sliding in, opens nothing.
+    if (this.opening != null) return Promise.resolve(undefined);
     const old = this.top;
     if (old) {
       this.stack = this.stack.slice(0, -1);
@@ -173,6 +233,7 @@ export class Navigator {
   private popTop(result: unknown): void {
     const entry = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    this.settleOpening(entry.id);
     registry.closeRoute(entry.id);
     this.changed();
     entry.settle(result);

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import { navigator } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator_root.css';
@@ -14,6 +14,9 @@ export function NavigatorRoot() {
   const top = entries[entries.length - 1];
   const topEntered = top !== undefined && (entries.length === 1 || enteredId >= top.id);
 
+  // The navigator holds further pushes until a pushed page has slid in.
+  useEffect(() => navigator.attachView(), []);
+
   return (
     <>
       {entries.map((entry, i) => {
@@ -21,7 +24,9 @@ export function NavigatorRoot() {
         const onAnimationEnd =
           i > 0
             ? (e: AnimationEvent) => {
-                if (e.target === e.currentTarget) setEnteredId((id) => Math.max(id, entry.id));
+                if (e.target !== e.currentTarget) return;
+                setEnteredId((id) => Math.max(id, entry.id));
+                navigator.shown(entry.id);
               }
             : undefined;
         return (

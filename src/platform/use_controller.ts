@@ -1,5 +1,5 @@
 import { useContext, useSyncExternalStore } from 'react';
-import { registry, type Controller, type ControllerClass } from './controller';
+import { findOrRegister, registry, type Controller, type ControllerClass } from './controller';
 import { RouteContext } from './route_context';
 
 /**
@@ -35,7 +35,7 @@ export function useSharedController<T extends Controller>(
   cls: ControllerClass<T> & (new () => T),
 ): T {
   const route = useContext(RouteContext);
-  const controller = registry.find(cls) ?? registry.put(route.id, cls, () => new cls());
+  const controller = findOrRegister(cls, route.id);
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   return controller;
 }

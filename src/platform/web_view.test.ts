@@ -9,6 +9,9 @@ describe('web view', () => {
     ['null', null],
     ['0', null],
     ['"0"', null],
+    ['100000', 100000],
+    ['33554428', null],
+    ['9'.repeat(400), null],
   ])('a measurement of %j gives the height %j', (result, height) => {
     expect(measuredHeight(result)).toBe(height);
   });

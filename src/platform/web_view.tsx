@@ -64,14 +64,22 @@ export const measureDelayMs = 1000;
 export const unmeasuredHeight = 10;
 
 /**
+ * The tallest height a page may report: about 120 phone screens, beyond any real article or
+ * form. The page inside the frame is a server's and may report anything; a frame millions of
+ * pixels high would leave the rest of its page out of reach.
+ */
+export const maxMeasuredHeight = 100_000;
+
+/**
  * The height a measurement gives: its digits read as a number (the platform may wrap the
- * number in quotes). No digits, or a height of 0, give nothing: such a page is not measured.
+ * number in quotes). No digits, a height of 0, or one that is not finite or above
+ * `maxMeasuredHeight` give nothing: the box keeps the height it has.
  */
 export function measuredHeight(result: string): number | null {
   const digits = result.replace(/[^0-9]/g, '');
   if (digits === '') return null;
   const height = Number(digits);
-  return height > 0 ? height : null;
+  return Number.isFinite(height) && height > 0 && height <= maxMeasuredHeight ? height : null;
 }
 
 /** The measuring state of one open page: its web view's height, taken once. */

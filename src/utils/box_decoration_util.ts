@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { argb, ThemeColors as C } from './theme_colors';
+import { FurtherColors as F, ThemeColors as C } from './theme_colors';
 
 /** Red 500, orange 500 and black at 12 %, used by a few decorations. */
-const red = argb(0xfff44336);
-const orange = argb(0xffff9800);
-const black12 = argb(0x1f000000);
-const white = argb(0xffffffff);
+const red = F.colorF44336;
+const orange = F.colorFF9800;
+const black12 = F.colorBlack12;
+const white = C.colorWhite;
 
 const line = (colour: string) => `1px solid ${colour}`;
 

@@ -1,9 +1,29 @@
-import { isJsonMap, type JsonMap } from '../pages/widget/entity/strict_json';
-
 /**
- * Readers for the values of answers that travel as plain decoded JSON (ads, notices, parks)
- * and are read by key where they are shown.
+ * The one JSON module: the decoded-object type and the lenient readers for the values of
+ * answers that travel as plain decoded JSON (ads, notices, parks, orders) and are read by key
+ * where they are shown. It imports nothing, so every layer (http, utils, platform, the
+ * pages, the entity readers) takes these from here.
+ *
+ * Which reader serves what:
+ * - raw maps that the pages keep as maps: `isJsonMap`, `textOf`, `plainText`, `mapList` (here);
+ * - the strict entities: `StrictReader`, `readFields`, `readAll`
+ *   (`src/pages/widget/entity/strict_json.ts`), which throw on a mistyped value;
+ * - the lenient conversion of the service-category entities: `jsonConvert`
+ *   (`src/generated/json/base/json_convert_content.ts`), which coerces and never throws.
  */
+
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** True for a decoded JSON object (not null, not a list). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a text, else "" (a server's message, say, where a number is no text). */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 /** The text to show for a value: texts as they are, numbers and booleans by their text, else "". */
 export function textOf(value: unknown): string {

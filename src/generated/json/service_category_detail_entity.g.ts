@@ -1,21 +1,23 @@
+import type { JsonMap } from '@/utils/json_value';
 import {
-  ServiceCategoryDetailData,
-  ServiceCategoryDetailEntity,
-} from '../../pages/widget/entity/service_category_detail_entity';
-import { jsonConvert, type JsonMap } from './base/json_convert_content';
-import { readCategoryFields, writeCategoryFields } from './service_category_fields';
+  readCategoryAnswer,
+  readCategoryFields,
+  writeCategoryFields,
+  type CategoryAnswerFields,
+  type CategoryFields,
+} from './service_category_fields';
 
-export function $ServiceCategoryDetailEntityFromJson(json: JsonMap): ServiceCategoryDetailEntity {
-  const entity = new ServiceCategoryDetailEntity();
-  entity.code = jsonConvert.convert(json['code'], 'int') ?? entity.code;
-  entity.msg = jsonConvert.convert(json['msg'], 'String') ?? entity.msg;
-  entity.time = jsonConvert.convert(json['time'], 'String') ?? entity.time;
-  entity.data =
-    jsonConvert.convertListNotNull(json['data'], 'ServiceCategoryDetailData') ?? entity.data;
-  return entity;
+/** Fills a new `ServiceCategoryDetailEntity`; its "data" are read as "ServiceCategoryDetailData". */
+export function $ServiceCategoryDetailEntityFromJson<D, T extends CategoryAnswerFields<D>>(
+  json: JsonMap,
+  entity: T,
+): T {
+  return readCategoryAnswer<D, T>(entity, json, 'ServiceCategoryDetailData');
 }
 
-export function $ServiceCategoryDetailEntityToJson(entity: ServiceCategoryDetailEntity): JsonMap {
+export function $ServiceCategoryDetailEntityToJson(
+  entity: CategoryAnswerFields<{ toJson(): JsonMap }>,
+): JsonMap {
   return {
     code: entity.code,
     msg: entity.msg,
@@ -24,10 +26,13 @@ export function $ServiceCategoryDetailEntityToJson(entity: ServiceCategoryDetail
   };
 }
 
-export function $ServiceCategoryDetailDataFromJson(json: JsonMap): ServiceCategoryDetailData {
-  return readCategoryFields(new ServiceCategoryDetailData(), json);
+export function $ServiceCategoryDetailDataFromJson<T extends CategoryFields>(
+  json: JsonMap,
+  entity: T,
+): T {
+  return readCategoryFields(entity, json);
 }
 
-export function $ServiceCategoryDetailDataToJson(entity: ServiceCategoryDetailData): JsonMap {
+export function $ServiceCategoryDetailDataToJson(entity: CategoryFields): JsonMap {
   return writeCategoryFields(entity);
 }

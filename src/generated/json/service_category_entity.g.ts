@@ -1,20 +1,23 @@
+import type { JsonMap } from '@/utils/json_value';
 import {
-  ServiceCategoryData,
-  ServiceCategoryEntity,
-} from '../../pages/widget/entity/service_category_entity';
-import { jsonConvert, type JsonMap } from './base/json_convert_content';
-import { readCategoryFields, writeCategoryFields } from './service_category_fields';
+  readCategoryAnswer,
+  readCategoryFields,
+  writeCategoryFields,
+  type CategoryAnswerFields,
+  type CategoryFields,
+} from './service_category_fields';
 
-export function $ServiceCategoryEntityFromJson(json: JsonMap): ServiceCategoryEntity {
-  const entity = new ServiceCategoryEntity();
-  entity.code = jsonConvert.convert(json['code'], 'int') ?? entity.code;
-  entity.msg = jsonConvert.convert(json['msg'], 'String') ?? entity.msg;
-  entity.time = jsonConvert.convert(json['time'], 'String') ?? entity.time;
-  entity.data = jsonConvert.convertListNotNull(json['data'], 'ServiceCategoryData') ?? entity.data;
-  return entity;
+/** Fills a new `ServiceCategoryEntity`; its "data" are read as "ServiceCategoryData". */
+export function $ServiceCategoryEntityFromJson<D, T extends CategoryAnswerFields<D>>(
+  json: JsonMap,
+  entity: T,
+): T {
+  return readCategoryAnswer<D, T>(entity, json, 'ServiceCategoryData');
 }
 
-export function $ServiceCategoryEntityToJson(entity: ServiceCategoryEntity): JsonMap {
+export function $ServiceCategoryEntityToJson(
+  entity: CategoryAnswerFields<{ toJson(): JsonMap }> & { data: Array<{ toJson(): JsonMap }> },
+): JsonMap {
   return {
     code: entity.code,
     msg: entity.msg,
@@ -23,10 +26,13 @@ export function $ServiceCategoryEntityToJson(entity: ServiceCategoryEntity): Jso
   };
 }
 
-export function $ServiceCategoryDataFromJson(json: JsonMap): ServiceCategoryData {
-  return readCategoryFields(new ServiceCategoryData(), json);
+export function $ServiceCategoryDataFromJson<T extends CategoryFields>(
+  json: JsonMap,
+  entity: T,
+): T {
+  return readCategoryFields(entity, json);
 }
 
-export function $ServiceCategoryDataToJson(entity: ServiceCategoryData): JsonMap {
+export function $ServiceCategoryDataToJson(entity: CategoryFields): JsonMap {
   return writeCategoryFields(entity);
 }

@@ -1,4 +1,5 @@
-import { jsonConvert, type JsonMap } from './base/json_convert_content';
+import type { JsonMap } from '@/utils/json_value';
+import { jsonConvert } from './base/json_convert_content';
 
 /** The eight keys that a category and a service of a category share. */
 export interface CategoryFields {
@@ -12,6 +13,14 @@ export interface CategoryFields {
   hasimage: boolean | null;
 }
 
+/** The four keys of an answer that holds a list of categories or services. */
+export interface CategoryAnswerFields<D> {
+  code: number | null;
+  msg: string | null;
+  time: string | null;
+  data: D[] | null;
+}
+
 /** Reads the eight keys in order, coercing each; a value that does not convert is left empty. */
 export function readCategoryFields<T extends CategoryFields>(entity: T, json: JsonMap): T {
   entity.id = jsonConvert.convert(json['id'], 'int') ?? entity.id;
@@ -22,6 +31,24 @@ export function readCategoryFields<T extends CategoryFields>(entity: T, json: Js
   entity.outlink = jsonConvert.convert(json['outlink'], 'String') ?? entity.outlink;
   entity.description = jsonConvert.convert(json['description'], 'String') ?? entity.description;
   entity.hasimage = jsonConvert.convert(json['hasimage'], 'bool') ?? entity.hasimage;
+  return entity;
+}
+
+/**
+ * Reads "code", "msg", "time" and then "data" as a list of the element type named (entered in
+ * the converter's table by its entity module); a field whose value does not convert keeps its
+ * starting value.
+ */
+export function readCategoryAnswer<D, T extends CategoryAnswerFields<D>>(
+  entity: T,
+  json: JsonMap,
+  elementType: string,
+): T {
+  entity.code = jsonConvert.convert(json['code'], 'int') ?? entity.code;
+  entity.msg = jsonConvert.convert(json['msg'], 'String') ?? entity.msg;
+  entity.time = jsonConvert.convert(json['time'], 'String') ?? entity.time;
+  entity.data =
+    (jsonConvert.convertListNotNull(json['data'], elementType) as D[] | null) ?? entity.data;
   return entity;
 }
 

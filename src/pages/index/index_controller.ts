@@ -1,12 +1,12 @@
 import { appConfig } from '../../app/config';
+import { requestParkServices } from '../../http/content_records';
 import { contentRequest, gatewayRead, type ServiceAnswer } from '../../http/content_service';
-import { advUrl, cmsBaseUrl, homeNoticeUrl, homeServiceListUrl } from '../../http/dio_api';
+import { advUrl, homeNoticeUrl, homeServiceListUrl } from '../../http/dio_api';
 import { DioMethod } from '../../http/dio_method';
 import { Controller } from '../../platform/controller';
 import { LatestCall } from '../../platform/latest';
-import { mapList, textOf } from '../../utils/json_value';
+import { mapList, textOf, type JsonMap } from '../../utils/json_value';
 import { LocalStorage } from '../../utils/local_storage';
-import type { JsonMap } from '../widget/entity/strict_json';
 import { TenementServiceEntity } from '../widget/entity/tenement_service_entity';
 
 /** A picture on the content host. */
@@ -198,15 +198,7 @@ export class IndexController extends Controller {
   async getTenementServiceData(): Promise<void> {
     this.tenementServiceEntityList = [];
     this.update();
-    const list = await this.list(this.loads.tenementService, () =>
-      contentRequest(`${cmsBaseUrl}/api.service/list`, {
-        params: [
-          ['category_id', String(appConfig.serviceCategories.parkServices)],
-          ['pagesize', '15'],
-          ['masterId', String(masterId)],
-        ],
-      }),
-    );
+    const list = await this.list(this.loads.tenementService, () => requestParkServices('15'));
     if (list == null) return;
     this.tenementServiceEntityList = list.map(
       (e) =>

@@ -1,15 +1,13 @@
 import { appConfig } from '../../app/config';
-import { cmsUrl } from '../../http/content_service';
+import { cmsUrl, contentAnswer, openRequestLog } from '../../http/content_service';
 import { DioMethod } from '../../http/dio_method';
-import { DioUtil } from '../../http/dio_util';
-import { HttpError } from '../../http/http_error';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { LatestCall } from '../../platform/latest';
 import { categoryChoice, type ServiceCategoryMenu } from '../index/widget/service_menu';
 import { ServiceCategoryDetailData } from '../widget/entity/service_category_detail_entity';
 import { ServiceCategoryData } from '../widget/entity/service_category_entity';
-import { isJsonMap, type JsonMap } from '../widget/entity/strict_json';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** One endpoint serves both levels: channel 0 gives the categories, a category id its services. */
 const categoryUrl = cmsUrl('api.common/getCategory');
@@ -22,14 +20,13 @@ function readData<T>(body: unknown, read: (json: JsonMap) => T): T[] | null {
   return elements.map(read);
 }
 
-/** The answer's body, or undefined when the request failed on its way. */
+/**
+ * The answer's body, whatever its `code` says, or undefined when the request failed on its
+ * way; the lists are judged by their own shape (`readData`).
+ */
 async function answerOf(url: string, params?: ReadonlyArray<readonly [string, number]>) {
-  try {
-    return (await DioUtil.getInstance().request(url, { method: DioMethod.get, params })).data;
-  } catch (e) {
-    if (e instanceof HttpError) return undefined;
-    throw e;
-  }
+  const answer = await contentAnswer(url, { method: DioMethod.get, params });
+  return answer.ok || answer.error === undefined ? answer.body : undefined;
 }
 
 /**
@@ -69,7 +66,7 @@ export class ServiceC extends Controller implements ServiceCategoryMenu {
   }
 
   private async loadCategories(): Promise<void> {
-    DioUtil.getInstance().openLog();
+    openRequestLog();
     const body = await answerOf(`${categoryUrl}?channel=0&masterId=${appConfig.masterId}`);
     if (body === undefined || this.isClosed) return;
     debugPrint('00000');

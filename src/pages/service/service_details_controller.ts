@@ -1,18 +1,23 @@
 import { appConfig } from '../../app/config';
-import { cmsDoubleSlashUrl, cmsUrl } from '../../http/content_service';
+import { requestContentPage } from '../../http/content_records';
+import { cmsUrl, contentAnswer, type ServiceAnswer } from '../../http/content_service';
 import { DioMethod } from '../../http/dio_method';
-import { DioUtil } from '../../http/dio_util';
 import { HttpError } from '../../http/http_error';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { buildPageText, fullWidthSelection, plainStyle } from '../index/widget/rich_text';
 import { Data, PageInfo } from '../widget/entity/page_info_entity';
 import { Channel, ServiceAddonsDetail } from '../widget/entity/service_addons_detail';
-import { EntityTypeError, isJsonMap, type JsonMap } from '../widget/entity/strict_json';
+import { EntityTypeError } from '../widget/entity/strict_json';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
-/** The "data" object of an answer; a missing one is a failure of the load. */
-function dataObject(body: unknown): JsonMap {
-  const data = isJsonMap(body) ? body.data : undefined;
+/**
+ * The "data" object of an answer, whatever its `code` says; a request that got no answer, or
+ * an answer without that object, is a failure of the load.
+ */
+function dataObject(answer: ServiceAnswer): JsonMap {
+  if (!answer.ok && answer.error) throw answer.error;
+  const data = isJsonMap(answer.body) ? answer.body.data : undefined;
   if (!isJsonMap(data)) throw new EntityTypeError('answer', 'data', 'a JSON object', data);
   return data;
 }
@@ -37,14 +42,7 @@ export class ServiceDetailsController extends Controller {
     }
     let data: Data;
     try {
-      const answer = await DioUtil.getInstance().request(cmsDoubleSlashUrl('api.my/page'), {
-        method: DioMethod.get,
-        params: [
-          ['id', formId],
-          ['masterId', appConfig.masterId],
-        ],
-      });
-      data = Data.fromJson(dataObject(answer.data));
+      data = Data.fromJson(dataObject(await requestContentPage(formId)));
     } catch (e) {
       if (isLoadFailure(e)) {
         debugPrint('服务详情加载失败', e instanceof Error ? e.message : e);
@@ -66,7 +64,7 @@ export class ServiceDetailsController extends Controller {
   /** Shows a service without a content page by its channel: its name over "暂无数据". */
   async getAddonsById(id: string): Promise<void> {
     try {
-      const answer = await DioUtil.getInstance().request(cmsUrl('api.archives/index'), {
+      const answer = await contentAnswer(cmsUrl('api.archives/index'), {
         method: DioMethod.get,
         params: [
           ['page', 1],
@@ -75,7 +73,7 @@ export class ServiceDetailsController extends Controller {
           ['masterId', appConfig.masterId],
         ],
       });
-      const detail = ServiceAddonsDetail.fromJson(dataObject(answer.data));
+      const detail = ServiceAddonsDetail.fromJson(dataObject(answer));
       if (detail.channel != null) this.channel = detail.channel;
     } catch (e) {
       if (!isLoadFailure(e)) throw e;

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeApp } from '../../platform/app_exit';
+import { lazyPage } from '../../platform/lazy_page';
 import { afterNextFrame } from '../../platform/frames';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
@@ -8,9 +9,9 @@ import { HomePage } from '../home/home_page';
 import { SplashController } from './splash_controller';
 
 // Only a first run needs the dialog, so its code stays off the everyday start.
-const ConsentDialog = lazy(() =>
-  import('./consent_dialog').then((m) => ({ default: m.ConsentDialog })),
-);
+const ConsentDialog = lazyPage(() => import('./consent_dialog').then((m) => m.ConsentDialog), {
+  overlay: true,
+});
 
 /** The tab host becomes the only page, so the back action never returns to the splash. */
 export function goToHome(): void {
@@ -48,11 +49,7 @@ export function SplashPage() {
 
   return (
     <div className="splash-page" style={{ flex: 1, backgroundColor: ThemeColors.color3974F6 }}>
-      {dialogShown && (
-        <Suspense fallback={null}>
-          <ConsentDialog onDisagree={() => void closeApp()} onAgree={agree} />
-        </Suspense>
-      )}
+      {dialogShown && <ConsentDialog onDisagree={() => void closeApp()} onAgree={agree} />}
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { appConfig } from '../../app/config';
-import { cmsUrl } from '../../http/content_service';
+import { cmsUrl, contentAnswer } from '../../http/content_service';
 import { DioMethod } from '../../http/dio_method';
-import { DioUtil } from '../../http/dio_util';
-import { HttpError } from '../../http/http_error';
+import { tellFailure } from '../../http/failure_toast';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
+import { SendOnce } from '../../platform/latest';
 import { plainToast } from '../../utils/toast_util';
-import { EntityTypeError, isJsonMap } from '../widget/entity/strict_json';
+import { EntityTypeError } from '../widget/entity/strict_json';
+import { isJsonMap } from '@/utils/json_value';
 import { SubmitTheFormEntity } from '../widget/entity/submit_the_form_entity';
 
 /** How a posting ended. */
@@ -24,8 +25,8 @@ function readAnswer(body: unknown): SubmitTheFormEntity {
 
 /** The form page's controller: checks and posts the form. */
 export class SubmitTheFormC extends Controller {
-  /** True while a posting is on its way, and for good once one has been accepted. */
-  private posting = false;
+  /** Closed while a posting is on its way, and for good once one has been accepted. */
+  private readonly posting = new SendOnce();
 
   /** A short toast in the toast service's own look, 14-point text. */
   toast(text: string): void {
@@ -38,37 +39,50 @@ export class SubmitTheFormC extends Controller {
    * Taps while a posting is under way, or after one was accepted, are ignored.
    */
   async postForm(matter: string, name: string, telephone: string): Promise<PostResult> {
-    if (this.posting) return 'busy';
+    if (this.posting.closed) return 'busy';
     if (matter === '') return this.invalid('事项是必须项');
     if (name === '') return this.invalid('联系人是必须项');
     if (telephone === '') return this.invalid('联系电话是必须项');
 
-    this.posting = true;
-    let accepted = false;
+    const result = await this.posting.run(
+      () => this.send(matter, name, telephone),
+      (r) => r === 'accepted',
+    );
+    return result ?? 'busy';
+  }
+
+  private async send(matter: string, name: string, telephone: string): Promise<PostResult> {
+    const answer = await contentAnswer(cmsUrl('api.diyform/postForm'), {
+      method: DioMethod.post,
+      data: [
+        ['content', matter],
+        ['diyname', 'message'],
+        ['form_id', ''],
+        ['masterId', appConfig.masterId],
+        ['name', name],
+        ['telephone', telephone],
+      ],
+    });
+    if (!answer.ok && answer.error) {
+      debugPrint('表单提交失败', answer.error.message);
+      return 'failed';
+    }
+    let entity: SubmitTheFormEntity;
     try {
-      const answer = await DioUtil.getInstance().request(cmsUrl('api.diyform/postForm'), {
-        method: DioMethod.post,
-        data: [
-          ['content', matter],
-          ['diyname', 'message'],
-          ['form_id', ''],
-          ['masterId', appConfig.masterId],
-          ['name', name],
-          ['telephone', telephone],
-        ],
-      });
-      const entity = readAnswer(answer.data);
-      accepted = entity.code === 200;
-      const msg = entity.msg ?? '';
-      this.toast(msg !== '' ? msg : accepted ? '提交成功' : '提交失败');
-      return accepted ? 'accepted' : 'refused';
+      entity = readAnswer(answer.body);
     } catch (e) {
-      if (!(e instanceof HttpError || e instanceof EntityTypeError)) throw e;
+      if (!(e instanceof EntityTypeError)) throw e;
       debugPrint('表单提交失败', e.message);
       return 'failed';
-    } finally {
-      this.posting = accepted;
     }
+    // The service's code 200 is the one success test of the form; its text is shown either
+    // way, else "提交成功" or the failure rule's "提交失败".
+    if (entity.code === 200) {
+      this.toast(entity.msg || '提交成功');
+      return 'accepted';
+    }
+    tellFailure({ message: entity.msg ?? '' }, { fallback: '提交失败', plain: { fontSize: 14 } });
+    return 'refused';
   }
 
   private invalid(text: string): PostResult {

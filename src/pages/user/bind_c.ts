@@ -1,9 +1,7 @@
-import { userBindMobileUrl } from '../../http/dio_api';
-import { DioMethod } from '../../http/dio_method';
-import { DioUtil } from '../../http/dio_util';
+import { tellFailure } from '../../http/failure_toast';
+import { bindMobile } from '../../http/signin_service';
 import { LocalStorage } from '../../utils/local_storage';
-import { failToast } from '../../utils/toast_util';
-import { readSignInAnswer, signInOk, SmsCodeC } from './sms_code_c';
+import { SmsCodeC } from './sms_code_c';
 
 /**
  * The binding page's controller: binds a mobile number to the account of the WeChat
@@ -35,15 +33,11 @@ export class BindC extends SmsCodeC {
 
   async userBindMobileHttp(mobile: string, code: string): Promise<void> {
     await this.submit(async () => {
-      const response = await DioUtil.getInstance().request(userBindMobileUrl, {
-        method: DioMethod.post,
-        params: { mobile, code },
-      });
+      const answer = await bindMobile(mobile, code);
       // Left meanwhile: its token is gone with the page, so this sign-in cannot complete.
       if (this.isClosed) return;
-      const answer = readSignInAnswer(response);
-      if (answer.status !== signInOk) {
-        failToast(answer.message || '绑定失败');
+      if (!answer.ok) {
+        tellFailure(answer, { fallback: '绑定失败' });
         return;
       }
       this.bound = true;

@@ -1,21 +1,21 @@
-import { loginCodeUrl, loginWechatUrl } from '../../http/dio_api';
-import { DioMethod } from '../../http/dio_method';
-import { DioUtil } from '../../http/dio_util';
+import { tellFailure } from '../../http/failure_toast';
+import type { ServiceAnswer } from '../../http/content_service';
+import { loginByCode, loginByWechat, signInNoMobile, signInOk } from '../../http/signin_service';
+import { isJsonMap, plainText } from '../../utils/json_value';
 import { debugPrint } from '../../platform/debug';
 import { wechat, type Unsubscribe, type WechatResponse } from '../../platform/wechat';
 import { failToast } from '../../utils/toast_util';
-import {
-  readSignInAnswer,
-  signInNoMobile,
-  signInOk,
-  SmsCodeC,
-  type SignInNavigation,
-} from './sms_code_c';
+import { SmsCodeC, type SignInNavigation } from './sms_code_c';
 
 export interface LoginNavigation extends SignInNavigation {
   /** Opens the binding page above the sign-in page. */
   openBind(): void;
 }
+
+/** The answer's `status` and `message` for the debug output (never its token). */
+const answerStatus = (answer: ServiceAnswer) => (answer.ok ? signInOk : answer.code);
+const answerMessage = (answer: ServiceAnswer) =>
+  isJsonMap(answer.body) ? plainText(answer.body.message) : '';
 
 function sameResponse(a: WechatResponse, b: WechatResponse): boolean {
   if (a.kind !== b.kind || a.errCode !== b.errCode || a.errStr !== b.errStr) return false;
@@ -66,14 +66,10 @@ export class LoginC extends SmsCodeC {
       return;
     }
     await this.submit(async () => {
-      const response = await DioUtil.getInstance().request(loginCodeUrl, {
-        method: DioMethod.post,
-        params: { mobile, code },
-      });
+      const answer = await loginByCode(mobile, code);
       if (this.isClosed) return;
-      const answer = readSignInAnswer(response);
-      if (answer.status !== signInOk) {
-        failToast(answer.message || '登录失败');
+      if (!answer.ok) {
+        tellFailure(answer, { fallback: '登录失败' });
         return;
       }
       if (await this.storeToken(answer.data)) await this.completeSignIn('登录成功');
@@ -96,22 +92,18 @@ export class LoginC extends SmsCodeC {
 
   async wxLoginHttp(code: string): Promise<void> {
     await this.submit(async () => {
-      const response = await DioUtil.getInstance().request(loginWechatUrl, {
-        method: DioMethod.post,
-        params: { code },
-      });
-      const answer = readSignInAnswer(response);
-      debugPrint(answer.status, answer.message);
+      const answer = await loginByWechat(code);
+      if (answer.ok || !answer.error) debugPrint(answerStatus(answer), answerMessage(answer));
       if (this.isClosed) return;
-      if (answer.status === signInNoMobile) {
+      if (answer.ok) {
+        if (await this.storeToken(answer.data)) await this.completeSignIn('登录成功');
+      } else if (answer.code === signInNoMobile) {
         if (!(await this.storeToken(answer.data))) return;
         // The binding page completes this sign-in, or removes its token when it is left.
         this.signInToken = null;
         this.navigation.openBind();
-      } else if (answer.status === signInOk) {
-        if (await this.storeToken(answer.data)) await this.completeSignIn('登录成功');
       } else {
-        failToast(answer.message || '登录失败');
+        tellFailure(answer, { fallback: '登录失败' });
       }
     });
   }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioResponse } from '../../http/dio_response';
-import { DioUtil, type RequestArgs } from '../../http/dio_util';
+import { answerRequests, type RequestArgs } from '../../http/testing/answer_requests';
 import { HttpError } from '../../http/http_error';
 import { registry } from '../../platform/controller';
 import type { WechatResponse } from '../../platform/wechat';
@@ -74,16 +73,13 @@ beforeEach(() => {
     '/app/api/user/query': userRecord,
     '/app/api/user/bind/mobile': { status: 10000, message: '绑定成功', result: { data: null } },
   };
-  vi.spyOn(DioUtil.getInstance(), 'request').mockImplementation(
-    async (url: string, args: RequestArgs = {}) => {
-      const path = new URL(url).pathname;
-      sent.push({ path, method: args.method ?? 'get', params: args.params });
-      const answer = answers[path];
-      if (answer instanceof Error) throw answer;
-      const body = typeof answer === 'function' ? await (answer as () => unknown)() : answer;
-      return DioResponse.fromStatus(200, body) as never;
-    },
-  );
+  answerRequests(async (url: string, args: RequestArgs) => {
+    const path = new URL(url).pathname;
+    sent.push({ path, method: args.method ?? 'get', params: args.params });
+    const answer = answers[path];
+    if (answer instanceof Error) throw answer;
+    return typeof answer === 'function' ? await (answer as () => unknown)() : answer;
+  });
 });
 afterEach(() => {
   registry.reset();

@@ -6,41 +6,21 @@
  * A sign-in is either completed or undone: when the user query fails, the token that this
  * sign-in stored is removed again, so the member is plainly signed out and can try again.
  */
-import { smsSendCodeUrl, userQueryUrl } from '../../http/dio_api';
-import { DioMethod } from '../../http/dio_method';
-import type { DioResponse } from '../../http/dio_response';
-import { DioUtil } from '../../http/dio_util';
-import { HttpError } from '../../http/http_error';
+import type { ServiceAnswer } from '../../http/content_service';
+import { tellFailure } from '../../http/failure_toast';
+import { queryUser, smsSendCode } from '../../http/signin_service';
 import { Controller } from '../../platform/controller';
-import { debugPrint } from '../../platform/debug';
+import { debugPrint, maskSecrets } from '../../platform/debug';
+import { SendOnce } from '../../platform/latest';
 import { TextEditingController } from '../../platform/text_editing_controller';
+import { isJsonMap } from '../../utils/json_value';
 import { LocalStorage } from '../../utils/local_storage';
 import { RegUtil } from '../../utils/reg_util';
 import { failToast, successToast } from '../../utils/toast_util';
-import { isJsonMap } from '../widget/entity/strict_json';
 
-/** The sign-in interface's success status. */
-export const signInOk = 10000;
-/** The WeChat sign-in's status for an account without a mobile number. */
-export const signInNoMobile = 12003;
-
-export interface SignInAnswer {
-  readonly status: unknown;
-  /** The server's text ("" when it sent none). */
-  readonly message: string;
-  /** result.data: the token, or the user record of the user query. */
-  readonly data: unknown;
-}
-
-/** Reads an answer of the sign-in interface, whatever shape it arrived in. */
-export function readSignInAnswer(response: DioResponse): SignInAnswer {
-  const body = isJsonMap(response.data) ? response.data : {};
-  const result = isJsonMap(body.result) ? body.result : {};
-  return {
-    status: body.status,
-    message: typeof body.message === 'string' ? body.message : '',
-    data: result.data,
-  };
+/** An answer's body for the debug output, its secrets masked. */
+export function answerText(answer: ServiceAnswer): string {
+  return JSON.stringify(maskSecrets(answer.body) ?? null) ?? 'null';
 }
 
 export const countdownStart = 60;
@@ -60,10 +40,13 @@ export abstract class SmsCodeC extends Controller {
   countdownNum = countdownStart;
 
   /** A code request is on its way; the button takes the next tap once it has its answer. */
-  private sendingCode = false;
-  /** A sign-in or binding, with its user query, is on its way. */
-  private submitting = false;
-  /** The open id is stored: signed in, the tab host is about to replace every page. */
+  private readonly sendingCode = new SendOnce();
+  /**
+   * A sign-in or binding, with its user query, is on its way; closed for good once the open id
+   * is stored and the tab host is about to replace every page.
+   */
+  private readonly submitting = new SendOnce();
+  /** The open id is stored: signed in. */
   protected signedIn = false;
   /** The token this page's sign-in stored, removed again if the sign-in cannot complete. */
   protected signInToken: string | null = null;
@@ -74,7 +57,7 @@ export abstract class SmsCodeC extends Controller {
 
   /** True while the main button must ignore taps. */
   get busy(): boolean {
-    return this.submitting || this.signedIn;
+    return this.submitting.closed;
   }
 
   /** Type 0 checks the mobile number; type 1 also needs a code. */
@@ -91,28 +74,20 @@ export abstract class SmsCodeC extends Controller {
   }
 
   async sendCode(): Promise<void> {
-    if (this.sendingCode) return;
+    if (this.sendingCode.closed) return;
     if (!this.checkUser(0)) return;
     await this.smsSendCodeHttp(this.userName.text);
   }
 
   async smsSendCodeHttp(mobile: string): Promise<void> {
-    this.sendingCode = true;
-    try {
-      const response = await DioUtil.getInstance().request(smsSendCodeUrl, {
-        method: DioMethod.post,
-        params: { mobile },
-      });
-      debugPrint(`==================${response.toString()}`);
+    await this.sendingCode.run(async () => {
+      const answer = await smsSendCode(mobile);
+      if (answer.ok || !answer.error) debugPrint(`==================${answerText(answer)}`);
       // A page left meanwhile would keep a countdown that nothing stops.
       if (this.isClosed) return;
-      if (readSignInAnswer(response).status === signInOk) this.getCountdown();
-      else failToast('发送失败');
-    } catch (e) {
-      if (!(e instanceof HttpError)) throw e;
-    } finally {
-      this.sendingCode = false;
-    }
+      if (answer.ok) this.getCountdown();
+      else tellFailure(answer, { fallback: '发送失败', fixed: true });
+    });
   }
 
   /**
@@ -147,17 +122,12 @@ export abstract class SmsCodeC extends Controller {
     this.resetCountdown();
   }
 
-  /** Runs one sign-in or binding; taps that come while it is on its way are ignored. */
+  /**
+   * Runs one sign-in or binding; taps that come while it is on its way, or once it has
+   * signed the member in, are ignored.
+   */
   protected async submit(task: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.submitting = true;
-    try {
-      await task();
-    } catch (e) {
-      if (!(e instanceof HttpError)) throw e;
-    } finally {
-      this.submitting = false;
-    }
+    await this.submitting.run(task, () => this.signedIn);
   }
 
   /** Stores the token of a sign-in answer; false (with "登录失败") when it carries none. */
@@ -177,21 +147,20 @@ export abstract class SmsCodeC extends Controller {
    * the token of this sign-in is removed and "登录失败" shown.
    */
   async queryUserHttp(): Promise<void> {
-    let openId: unknown;
-    try {
-      const response = await DioUtil.getInstance().request(userQueryUrl);
-      debugPrint(response.toString());
-      const answer = readSignInAnswer(response);
-      if (answer.status === signInOk && isJsonMap(answer.data)) openId = answer.data.openId;
-    } catch (e) {
-      if (!(e instanceof HttpError)) throw e;
-    }
+    const answer = await queryUser();
+    if (answer.ok || !answer.error) debugPrint(answerText(answer));
+    const openId = answer.ok && isJsonMap(answer.data) ? answer.data.openId : undefined;
     const usable =
       (typeof openId === 'string' && openId !== '') ||
       (typeof openId === 'number' && Number.isFinite(openId));
     if (!usable) {
       await this.forgetSignIn();
-      failToast('登录失败');
+      // An answer without a usable open id is a refusal of the sign-in too.
+      tellFailure(answer.ok ? { message: '' } : answer, {
+        fallback: '登录失败',
+        fixed: true,
+        unanswered: true,
+      });
       return;
     }
     await LocalStorage.save('openId', `sns_wa_${String(openId)}`);

@@ -64,7 +64,7 @@ describe('RowListV', () => {
     render(<RowListV callback={() => {}} list={[tile('隐私政策')]} />);
     fireEvent.click(screen.getByRole('button', { name: '隐私政策' }));
     expect(pushed[0].element.type).toBe(GridWebViewWidget);
-    expect(pushed[0].options?.arguments).toEqual({ name: '隐私政策', linkurl: privacyPolicyUrl });
+    expect(pushed[0].element.props).toEqual({ name: '隐私政策', linkurl: privacyPolicyUrl });
   });
 
   it.each(['我的余额', '我的积分', '我的订单', '安全设置 '])('"%s" opens nothing', (title) => {

@@ -1,3 +1,4 @@
+import { ThemeColors } from '@/utils/theme_colors';
 import { AppBar } from './app_bar';
 
 /**
@@ -16,9 +17,12 @@ export function PlaceholderPage({
   return (
     <div className="placeholder-page" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <AppBar title={title} back={back} />
-      <div style={{ flex: 1, background: '#f4f4f4' }}>
+      <div style={{ flex: 1, background: ThemeColors.colorGrey }}>
         {detail != null && (
-          <p className="placeholder-detail" style={{ margin: 16, color: '#999', fontSize: 13 }}>
+          <p
+            className="placeholder-detail"
+            style={{ margin: 16, color: ThemeColors.color999999, fontSize: 13 }}
+          >
             {detail}
           </p>
         )}

@@ -4,19 +4,14 @@
  * caller: a value that does not convert gives null (an empty list for lists), with a debug
  * line where the rules below say so.
  */
-import { debugPrint } from '../../../platform/debug';
-import {
-  ServiceCategoryDetailData,
-  ServiceCategoryDetailEntity,
-} from '../../../pages/widget/entity/service_category_detail_entity';
-import {
-  ServiceCategoryData,
-  ServiceCategoryEntity,
-} from '../../../pages/widget/entity/service_category_entity';
+import { debugPrint } from '@/platform/debug';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
-export type JsonMap = Record<string, unknown>;
-
-/** The target types by the names the converter compares. */
+/**
+ * The target types by the names the converter compares. An entity module adds its own
+ * entries (`declare module` … `interface ConvertTargets`) when it enters its classes in the
+ * table with `JsonConvert.register`, so this module depends on no entity.
+ */
 export interface ConvertTargets {
   String: string;
   int: number;
@@ -24,10 +19,6 @@ export interface ConvertTargets {
   DateTime: Date;
   bool: boolean;
   Map: JsonMap;
-  ServiceCategoryDetailEntity: ServiceCategoryDetailEntity;
-  ServiceCategoryDetailData: ServiceCategoryDetailData;
-  ServiceCategoryEntity: ServiceCategoryEntity;
-  ServiceCategoryData: ServiceCategoryData;
 }
 
 export type TypeName = keyof ConvertTargets;
@@ -36,10 +27,6 @@ type EntityReader = (json: JsonMap) => unknown;
 type EntityClass = abstract new (...args: never[]) => unknown;
 
 class ConvertFailure extends Error {}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const integerText = /^[+-]?(?:0[xX][0-9a-fA-F]+|\d+)$/;
 const realText = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
@@ -67,26 +54,25 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-export class JsonConvert {
-  private static table?: ReadonlyMap<string, { cls: EntityClass; read: EntityReader }>;
+interface EntityEntry {
+  readonly cls: EntityClass;
+  readonly read: EntityReader;
+}
 
-  /** From a type name to the reader of that class; built on first use. */
-  static get _convertFuncMap(): ReadonlyMap<string, { cls: EntityClass; read: EntityReader }> {
-    JsonConvert.table ??= new Map<string, { cls: EntityClass; read: EntityReader }>([
-      [
-        'ServiceCategoryDetailEntity',
-        { cls: ServiceCategoryDetailEntity, read: ServiceCategoryDetailEntity.fromJson },
-      ],
-      [
-        'ServiceCategoryDetailData',
-        { cls: ServiceCategoryDetailData, read: ServiceCategoryDetailData.fromJson },
-      ],
-      [
-        'ServiceCategoryEntity',
-        { cls: ServiceCategoryEntity, read: ServiceCategoryEntity.fromJson },
-      ],
-      ['ServiceCategoryData', { cls: ServiceCategoryData, read: ServiceCategoryData.fromJson }],
-    ]);
+export class JsonConvert {
+  private static readonly table = new Map<string, EntityEntry>();
+
+  /**
+   * Enters an entity class in the table under its name; each entity module enters its own
+   * classes when it is loaded, so a reader that converts a list of its elements by name finds
+   * them.
+   */
+  static register(name: string, cls: EntityClass, read: EntityReader): void {
+    JsonConvert.table.set(name, { cls, read });
+  }
+
+  /** From a type name to the reader of that class. */
+  static get _convertFuncMap(): ReadonlyMap<string, EntityEntry> {
     return JsonConvert.table;
   }
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../../http/content_service';
+import type { ServiceAnswer } from '@/http/content_service';
 import { articleStyle, buildPageText } from '../widget/rich_text';
 
 const sent = vi.hoisted(() => [] as Array<{ url: string; args: unknown }>);
 const next = vi.hoisted(() => ({ answer: null as unknown as ServiceAnswer }));
-vi.mock('../../../http/content_service', () => ({
+vi.mock('@/http/content_service', () => ({
   cmsDoubleSlashUrl: (op: string) => `https://cms//addons/cms/${op}`,
   contentRequest: async (url: string, args: unknown) => {
     sent.push({ url, args });

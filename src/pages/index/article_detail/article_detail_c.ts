@@ -1,8 +1,8 @@
-import { appConfig } from '../../../app/config';
-import { cmsDoubleSlashUrl, contentRequest } from '../../../http/content_service';
-import { Controller } from '../../../platform/controller';
-import { textOf } from '../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../widget/entity/strict_json';
+import { appConfig } from '@/app/config';
+import { cmsDoubleSlashUrl, contentRequest } from '@/http/content_service';
+import { Controller } from '@/platform/controller';
+import { textOf } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { articleStyle, buildPageText } from '../widget/rich_text';
 
 /** One article of the content service: its record and the page text of its body. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useController } from '../../../platform/use_controller';
-import { HtmlWebView, useWebViewMeasure, type WebViewMeasure } from '../../../platform/web_view';
-import { textOf } from '../../../utils/json_value';
+import { useController } from '@/platform/use_controller';
+import { HtmlWebView, useWebViewMeasure, type WebViewMeasure } from '@/platform/web_view';
+import { textOf } from '@/utils/json_value';
 import { AppBar } from '../../widget/app_bar';
 import { EmptyState } from '../../widget/empty_state';
 import { ActivityDetailC, ParticularsC, type ArticleDetailC } from './article_detail_c';

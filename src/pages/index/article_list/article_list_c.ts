@@ -1,8 +1,8 @@
-import { appConfig } from '../../../app/config';
-import { cmsUrl, contentRequest } from '../../../http/content_service';
-import { Controller } from '../../../platform/controller';
-import { mapList, textOf } from '../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../widget/entity/strict_json';
+import { appConfig } from '@/app/config';
+import { cmsUrl, contentRequest } from '@/http/content_service';
+import { Controller } from '@/platform/controller';
+import { mapList, textOf } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The controller of one article-list page: the first page of its channel's articles. */
 export class ArticleListC extends Controller {

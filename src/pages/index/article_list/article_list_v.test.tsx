@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../../http/content_service';
-import { registry } from '../../../platform/controller';
-import { navigator } from '../../../platform/navigator';
-import { RouteContext } from '../../../platform/route_context';
+import type { ServiceAnswer } from '@/http/content_service';
+import { registry } from '@/platform/controller';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
 import { ActivityDetailV, ParticularsV } from '../article_detail/article_detail_v';
 import * as pages from './article_list_v';
 
@@ -15,7 +15,7 @@ const answer = vi.hoisted(() => ({
   current: null as unknown as (channel: unknown) => ServiceAnswer,
 }));
 
-vi.mock('../../../http/content_service', () => ({
+vi.mock('@/http/content_service', () => ({
   cmsUrl: (op: string) => `https://cms/addons/cms/${op}`,
   cmsDoubleSlashUrl: (op: string) => `https://cms//addons/cms/${op}`,
   contentRequest: async (url: string, args: { params: Params }) => {

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { navigator } from '../../../platform/navigator';
-import { useController } from '../../../platform/use_controller';
-import { textOf } from '../../../utils/json_value';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
 import { AppBar } from '../../widget/app_bar';
 import { EmptyState } from '../../widget/empty_state';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import type { JsonMap } from '@/utils/json_value';
 import { ActivityDetailV, ParticularsV } from '../article_detail/article_detail_v';
 import { ArticleListC } from './article_list_c';
 import { articleLists, type ArticleListConfig, type ArticleRowKind } from './article_lists';

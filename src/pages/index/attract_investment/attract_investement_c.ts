@@ -1,5 +1,5 @@
-import { appConfig } from '../../../app/config';
-import { Controller } from '../../../platform/controller';
+import { appConfig } from '@/app/config';
+import { Controller } from '@/platform/controller';
 
 /** A picture on the lease host, which serves the hub's fixed pictures. */
 const leasePicture = (path: string) => `${appConfig.leaseOrigin}${path}`;

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { navigator } from '../../../platform/navigator';
-import { useController } from '../../../platform/use_controller';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { AppBar } from '../../widget/app_bar';
 import {
   AttractInvestment,

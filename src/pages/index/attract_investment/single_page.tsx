@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HtmlWebView, useWebViewMeasure } from '../../../platform/web_view';
+import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { AppBar } from '../../widget/app_bar';
 import './single_page.css';
 

@@ -1,5 +1,5 @@
-import { textOf } from '../../../utils/json_value';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import { textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 import { loadContentPage, PageTextC } from '../widget/content_page';
 import { fullWidthSelection } from '../widget/rich_text';
 

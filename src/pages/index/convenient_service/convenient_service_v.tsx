@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useController } from '../../../platform/use_controller';
-import { HtmlWebView } from '../../../platform/web_view';
+import { useController } from '@/platform/use_controller';
+import { HtmlWebView } from '@/platform/web_view';
 import { AppBar } from '../../widget/app_bar';
 import { ConvenientServiceC } from './convenient_service_c';
 

@@ -1,4 +1,4 @@
-import { useController } from '../../../platform/use_controller';
+import { useController } from '@/platform/use_controller';
 import { AppBar } from '../../widget/app_bar';
 import { NoticeC } from './notice_c';
 import './notice.css';

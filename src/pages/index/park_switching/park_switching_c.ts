@@ -1,12 +1,13 @@
-import { appConfig } from '../../../app/config';
-import { cmsUrl, contentRequest } from '../../../http/content_service';
-import { encodeComponent } from '../../../http/form_encoding';
-import { Controller } from '../../../platform/controller';
-import { LatestCall } from '../../../platform/latest';
-import { mapList, textOf } from '../../../utils/json_value';
-import { LocalStorage } from '../../../utils/local_storage';
-import { failToast, plainToast } from '../../../utils/toast_util';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import { appConfig } from '@/app/config';
+import { cmsUrl, contentRequest, type ServiceAnswer } from '@/http/content_service';
+import { tellFailure } from '@/http/failure_toast';
+import { encodeComponent } from '@/http/form_encoding';
+import { Controller } from '@/platform/controller';
+import { LatestCall, SendOnce } from '@/platform/latest';
+import { mapList, textOf } from '@/utils/json_value';
+import { LocalStorage } from '@/utils/local_storage';
+import { plainToast } from '@/utils/toast_util';
+import type { JsonMap } from '@/utils/json_value';
 
 const masterId = appConfig.masterId;
 
@@ -25,8 +26,8 @@ export class ParkSwitchingC extends Controller {
   parkList: JsonMap[] = [];
 
   private readonly listLoad = new LatestCall();
-  /** Set while a choice is being sent, and for good once one has succeeded. */
-  private choosing = false;
+  /** Closed while a choice is being sent, and for good once one has succeeded. */
+  private readonly choosing = new SendOnce();
 
   /** The first page of at most 50 parks whose name holds the search text. */
   async getData(search: string): Promise<void> {
@@ -39,20 +40,16 @@ export class ParkSwitchingC extends Controller {
     this.update();
   }
 
-  /**
-   * Tells the content service of the choice; on success keeps its answer as "xq". Yields the
-   * refusal's text ("" when the service gave none), or null when no answer arrived.
-   */
-  async selectProject(id: string): Promise<{ ok: boolean; refusal: string | null }> {
+  /** Tells the content service of the choice; on success keeps its answer as "xq". */
+  async selectProject(id: string): Promise<ServiceAnswer> {
     const answer = await contentRequest(cmsUrl('api.project/select'), {
       params: [
         ['xqId', id],
         ['masterId', String(masterId)],
       ],
     });
-    if (!answer.ok) return { ok: false, refusal: answer.error ? null : answer.message };
-    await LocalStorage.save('xq', JSON.stringify(answer.body));
-    return { ok: true, refusal: null };
+    if (answer.ok) await LocalStorage.save('xq', JSON.stringify(answer.body));
+    return answer;
   }
 
   /**
@@ -61,26 +58,23 @@ export class ParkSwitchingC extends Controller {
    * under way, or after one has succeeded, are ignored. Yields whether the park was taken.
    */
   async choose(park: JsonMap): Promise<boolean> {
-    if (this.choosing) return false;
-    this.choosing = true;
+    const taken = await this.choosing.run(
+      () => this.take(park),
+      (ok) => ok,
+    );
+    return taken ?? false;
+  }
+
+  private async take(park: JsonMap): Promise<boolean> {
     const id = textOf(park.id);
-    let taken = false;
-    try {
-      const answer = await this.selectProject(id);
-      if (!answer.ok) {
-        // A request that got no answer has said what it had to say (the HTTP layer's toast
-        // for a server error); only a refusal is told here.
-        if (answer.refusal != null)
-          failToast(answer.refusal === '' ? '切换园区失败' : answer.refusal);
-        return false;
-      }
-      await LocalStorage.save('parkName', textOf(park.name));
-      await LocalStorage.save('parkID', id);
-      plainToast('切换园区成功');
-      taken = true;
-      return true;
-    } finally {
-      this.choosing = taken;
+    const answer = await this.selectProject(id);
+    if (!answer.ok) {
+      tellFailure(answer, { fallback: '切换园区失败' });
+      return false;
     }
+    await LocalStorage.save('parkName', textOf(park.name));
+    await LocalStorage.save('parkID', id);
+    plainToast('切换园区成功');
+    return true;
   }
 }

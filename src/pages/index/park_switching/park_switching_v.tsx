@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import siteIcon from '../../../assets/images/mallCenter/mall_center_iconsite@2x.png';
-import { navigator } from '../../../platform/navigator';
-import { useController } from '../../../platform/use_controller';
-import { textOf } from '../../../utils/json_value';
+import siteIcon from '@/assets/images/mallCenter/mall_center_iconsite@2x.png';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
 import { AppBar } from '../../widget/app_bar';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import type { JsonMap } from '@/utils/json_value';
 import { showChosenPark } from '../index_c';
 import { ParkSwitchingC } from './park_switching_c';
 import './park_switching.css';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../../http/content_service';
-import { HttpError } from '../../../http/http_error';
+import type { ServiceAnswer } from '@/http/content_service';
+import { HttpError } from '@/http/http_error';
 
 type Sent = { url: string; args?: unknown; resolve: (a: ServiceAnswer) => void };
 const sent = vi.hoisted(() => [] as Sent[]);
 const toasts = vi.hoisted(() => [] as string[][]);
 
-vi.mock('../../../http/content_service', async (original) => {
+vi.mock('@/http/content_service', async (original) => {
   const request = (url: string, args?: unknown) =>
     new Promise<ServiceAnswer>((resolve) => sent.push({ url, args, resolve }));
   return {
@@ -15,7 +15,7 @@ vi.mock('../../../http/content_service', async (original) => {
     gatewayRead: (operation: string, fields: unknown) => request(operation, { fields }),
   };
 });
-vi.mock('../../../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   plainToast: (...args: string[]) => toasts.push(args),
 }));
 

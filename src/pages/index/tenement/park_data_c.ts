@@ -1,13 +1,14 @@
-import { appConfig } from '../../../app/config';
-import { contentRequest, gatewayRead } from '../../../http/content_service';
-import { advUrl } from '../../../http/dio_api';
-import { Controller } from '../../../platform/controller';
-import { debugPrint } from '../../../platform/debug';
-import { LatestCall } from '../../../platform/latest';
-import { plainToast } from '../../../utils/toast_util';
+import { appConfig } from '@/app/config';
+import { contentRequest, gatewayRead } from '@/http/content_service';
+import { advUrl } from '@/http/dio_api';
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { LatestCall } from '@/platform/latest';
+import { tellFailure } from '@/http/failure_toast';
 import { BannerEntity } from '../../widget/entity/banner_entity';
 import { PrakDataEntity } from '../../widget/entity/prak_data_entity';
-import { EntityTypeError, type JsonMap } from '../../widget/entity/strict_json';
+import { EntityTypeError } from '../../widget/entity/strict_json';
+import { type JsonMap } from '@/utils/json_value';
 import { loadStrictList } from './strict_list';
 
 /** A figure as its card shows it: the number's plain text, 0 when absent. */
@@ -65,7 +66,7 @@ export class ParkDataC extends Controller {
     const answer = await gatewayRead('common/find/data/statistics', []);
     if (!isLatest()) return;
     if (!answer.ok) {
-      if (answer.error == null) plainToast('操作失误', { position: 'bottom' });
+      tellFailure(answer, { fallback: '操作失误', fixed: true, plain: { position: 'bottom' } });
       return;
     }
     try {

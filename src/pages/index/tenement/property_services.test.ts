@@ -5,7 +5,7 @@ import { TenementServiceEntity } from '../../widget/entity/tenement_service_enti
 
 const pushed = vi.hoisted(() => [] as ReactElement[]);
 const dialogs = vi.hoisted(() => ({ shown: 0 }));
-vi.mock('../../../platform/navigator', () => ({
+vi.mock('@/platform/navigator', () => ({
   navigator: { push: (element: ReactElement) => (pushed.push(element), Promise.resolve()) },
 }));
 vi.mock('../../widget/skip_dialog', () => ({ showSkipDialog: () => void dialogs.shown++ }));

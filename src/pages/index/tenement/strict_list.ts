@@ -1,8 +1,9 @@
-import type { ServiceAnswer } from '../../../http/content_service';
-import { debugPrint } from '../../../platform/debug';
-import type { LatestCall } from '../../../platform/latest';
-import { plainToast } from '../../../utils/toast_util';
-import { EntityTypeError, readAll, type JsonMap } from '../../widget/entity/strict_json';
+import type { ServiceAnswer } from '@/http/content_service';
+import { tellFailure } from '@/http/failure_toast';
+import { debugPrint } from '@/platform/debug';
+import type { LatestCall } from '@/platform/latest';
+import { EntityTypeError, readAll } from '../../widget/entity/strict_json';
+import { type JsonMap } from '@/utils/json_value';
 
 /**
  * A list load of the property page: the answer of the latest start only, read whole by the
@@ -19,8 +20,7 @@ export async function loadStrictList<T>(
   const answer = await send();
   if (!isLatest()) return null;
   if (!answer.ok) {
-    if (answer.error == null && answer.message !== '')
-      plainToast(answer.message, { position: 'bottom' });
+    tellFailure(answer, { fallback: null, plain: { position: 'bottom' } });
     return null;
   }
   try {

@@ -1,7 +1,6 @@
-import { appConfig } from '../../../app/config';
-import { contentRequest, cmsUrl } from '../../../http/content_service';
-import { Controller } from '../../../platform/controller';
-import { LatestCall } from '../../../platform/latest';
+import { requestParkServices } from '@/http/content_records';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
 import { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
 import { loadStrictList } from './strict_list';
 
@@ -15,14 +14,7 @@ export class TenementC extends Controller {
   async getTenementServiceData(): Promise<void> {
     const list = await loadStrictList(
       this.load,
-      () =>
-        contentRequest(cmsUrl('api.service/list'), {
-          params: [
-            ['category_id', String(appConfig.serviceCategories.parkServices)],
-            ['pagesize', '10'],
-            ['masterId', String(appConfig.masterId)],
-          ],
-        }),
+      () => requestParkServices('10'),
       TenementServiceEntity.fromJson,
     );
     if (list == null) return;

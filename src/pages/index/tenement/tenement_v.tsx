@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetImage } from '../../../platform/asset_image';
-import { useController } from '../../../platform/use_controller';
-import { ThemeColors as C } from '../../../utils/theme_colors';
+import { AssetImage } from '@/platform/asset_image';
+import { useController } from '@/platform/use_controller';
+import { ThemeColors as C } from '@/utils/theme_colors';
 import { AppBar } from '../../widget/app_bar';
 import type { PrakDataEntity } from '../../widget/entity/prak_data_entity';
 import { BannerCarousel } from '../widget/banner_carousel';

@@ -1,8 +1,7 @@
-import { appConfig } from '../../../app/config';
-import { cmsDoubleSlashUrl, contentRequest } from '../../../http/content_service';
-import { Controller } from '../../../platform/controller';
-import { textOf } from '../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../widget/entity/strict_json';
+import { requestContentPage } from '@/http/content_records';
+import { Controller } from '@/platform/controller';
+import { textOf } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { buildPageText, plainStyle } from './rich_text';
 
 /**
@@ -11,12 +10,7 @@ import { buildPageText, plainStyle } from './rich_text';
  * brought no record.
  */
 export async function loadContentPage(id: string): Promise<JsonMap | null> {
-  const answer = await contentRequest(cmsDoubleSlashUrl('api.my/page'), {
-    params: [
-      ['id', id],
-      ['masterId', String(appConfig.masterId)],
-    ],
-  });
+  const answer = await requestContentPage(id);
   if (!answer.ok || !isJsonMap(answer.data)) return null;
   const record = answer.data.pageInfo;
   return isJsonMap(record) ? record : null;

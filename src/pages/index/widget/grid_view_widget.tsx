@@ -1,10 +1,10 @@
 import { createElement, useContext, useEffect, type ReactElement } from 'react';
-import { find, registry, type RouteId } from '../../../platform/controller';
-import { debugPrint } from '../../../platform/debug';
-import { navigator } from '../../../platform/navigator';
-import { RouteContext } from '../../../platform/route_context';
-import { useController } from '../../../platform/use_controller';
-import { textOf } from '../../../utils/json_value';
+import { find, findOrRegister, type RouteId } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { navigator } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
 import { HomeController } from '../../home/home_controller';
 import { IndexController } from '../index_controller';
 import { AttractInvestmentV, ParkShoppingMallV, TenementV } from '../portal_pages';
@@ -36,7 +36,7 @@ const serviceTitles = new Set([
 async function serviceCategoryMenu(hostRoute: RouteId): Promise<ServiceCategoryMenu> {
   // The services tab's code stays off the home tab until it is needed.
   const { ServiceC } = await import('../../service/service_c');
-  return find(ServiceC) ?? registry.put(hostRoute, ServiceC, () => new ServiceC());
+  return findOrRegister(ServiceC, hostRoute);
 }
 
 /** What a tap on a grid entry does, by its title; `hostRoute` is the tab host's route. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import messageIcon from '../../../assets/images/home/home_icon_msg@2x.png';
-import { debugPrint } from '../../../platform/debug';
-import { navigator } from '../../../platform/navigator';
-import { useSharedController } from '../../../platform/use_controller';
-import { isHttpUrl } from '../../../platform/web_view';
-import { textOf } from '../../../utils/json_value';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import messageIcon from '@/assets/images/home/home_icon_msg@2x.png';
+import { debugPrint } from '@/platform/debug';
+import { navigator } from '@/platform/navigator';
+import { useSharedController } from '@/platform/use_controller';
+import { isHttpUrl } from '@/platform/web_view';
+import { textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 import { IndexController } from '../index_controller';
 import { NoticeV, NoticeWebViewWidget } from '../portal_pages';
 import { noticeLinesShown, starTimer } from './notice_ticker';
@@ -23,7 +23,7 @@ export function openNotice(notice: JsonMap): void {
   const url = textOf(notice.url);
   if (url !== '' && isHttpUrl(url)) {
     debugPrint(url);
-    void navigator.push(<NoticeWebViewWidget />, { arguments: { title, url } });
+    void navigator.push(<NoticeWebViewWidget title={title} url={url} />);
   }
 }
 

@@ -1,9 +1,9 @@
 import { createElement, useEffect, type ReactElement } from 'react';
-import { navigator } from '../../../platform/navigator';
-import { useController } from '../../../platform/use_controller';
-import { BoxDecorationUtil } from '../../../utils/box_decoration_util';
-import { textAfterLastEquals, textOf } from '../../../utils/json_value';
-import type { JsonMap } from '../../widget/entity/strict_json';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { textAfterLastEquals, textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
 import { IndexController, lifeTileDefaults } from '../index_controller';
 import { redirect } from '../link_redirect';

@@ -3,7 +3,7 @@
  * is wrapped into a whole document (the page text) and shown in a web view. The page text
  * carries `fromHostMessage`, which reports the document's height for the measuring web view.
  */
-import { textOf } from '../../../utils/json_value';
+import { textOf } from '@/utils/json_value';
 
 /** Images as wide as the page and never wider, also when the fragment gives them more. */
 export const articleStyle = 'img{height: auto;  width:100%;max-width:100%;overflow:hidden;}';

@@ -1,5 +1,5 @@
-import { useController } from '../../../platform/use_controller';
-import { textOf } from '../../../utils/json_value';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
 import { IndexController } from '../index_controller';
 import { BannerCarousel } from './banner_carousel';
 

@@ -1,10 +1,11 @@
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
 import {
   $ServiceCategoryDetailDataFromJson,
   $ServiceCategoryDetailDataToJson,
   $ServiceCategoryDetailEntityFromJson,
   $ServiceCategoryDetailEntityToJson,
-} from '../../../generated/json/service_category_detail_entity.g';
-import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+} from '@/generated/json/service_category_detail_entity.g';
+import type { JsonMap } from '@/utils/json_value';
 
 /** The answer of the request for the services of one category. */
 export class ServiceCategoryDetailEntity {
@@ -15,7 +16,7 @@ export class ServiceCategoryDetailEntity {
   data: ServiceCategoryDetailData[] | null = null;
 
   static fromJson(json: JsonMap): ServiceCategoryDetailEntity {
-    return $ServiceCategoryDetailEntityFromJson(json);
+    return $ServiceCategoryDetailEntityFromJson(json, new ServiceCategoryDetailEntity());
   }
 
   toJson(): JsonMap {
@@ -37,10 +38,28 @@ export class ServiceCategoryDetailData {
   hasimage: boolean | null = null;
 
   static fromJson(json: JsonMap): ServiceCategoryDetailData {
-    return $ServiceCategoryDetailDataFromJson(json);
+    return $ServiceCategoryDetailDataFromJson(json, new ServiceCategoryDetailData());
   }
 
   toJson(): JsonMap {
     return $ServiceCategoryDetailDataToJson(this);
+  }
+}
+
+JsonConvert.register(
+  'ServiceCategoryDetailEntity',
+  ServiceCategoryDetailEntity,
+  ServiceCategoryDetailEntity.fromJson,
+);
+JsonConvert.register(
+  'ServiceCategoryDetailData',
+  ServiceCategoryDetailData,
+  ServiceCategoryDetailData.fromJson,
+);
+
+declare module '@/generated/json/base/json_convert_content' {
+  interface ConvertTargets {
+    ServiceCategoryDetailEntity: ServiceCategoryDetailEntity;
+    ServiceCategoryDetailData: ServiceCategoryDetailData;
   }
 }

@@ -1,10 +1,11 @@
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
 import {
   $ServiceCategoryDataFromJson,
   $ServiceCategoryDataToJson,
   $ServiceCategoryEntityFromJson,
   $ServiceCategoryEntityToJson,
-} from '../../../generated/json/service_category_entity.g';
-import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+} from '@/generated/json/service_category_entity.g';
+import type { JsonMap } from '@/utils/json_value';
 
 /** The answer of the service-category request. */
 export class ServiceCategoryEntity {
@@ -15,7 +16,7 @@ export class ServiceCategoryEntity {
   data: ServiceCategoryData[] = [];
 
   static fromJson(json: JsonMap): ServiceCategoryEntity {
-    return $ServiceCategoryEntityFromJson(json);
+    return $ServiceCategoryEntityFromJson(json, new ServiceCategoryEntity());
   }
 
   toJson(): JsonMap {
@@ -35,7 +36,7 @@ export class ServiceCategoryData {
   hasimage: boolean | null = null;
 
   static fromJson(json: JsonMap): ServiceCategoryData {
-    return $ServiceCategoryDataFromJson(json);
+    return $ServiceCategoryDataFromJson(json, new ServiceCategoryData());
   }
 
   toJson(): JsonMap {
@@ -44,5 +45,19 @@ export class ServiceCategoryData {
 
   toString(): string {
     return JSON.stringify(this.toJson());
+  }
+}
+
+JsonConvert.register(
+  'ServiceCategoryEntity',
+  ServiceCategoryEntity,
+  ServiceCategoryEntity.fromJson,
+);
+JsonConvert.register('ServiceCategoryData', ServiceCategoryData, ServiceCategoryData.fromJson);
+
+declare module '@/generated/json/base/json_convert_content' {
+  interface ConvertTargets {
+    ServiceCategoryEntity: ServiceCategoryEntity;
+    ServiceCategoryData: ServiceCategoryData;
   }
 }

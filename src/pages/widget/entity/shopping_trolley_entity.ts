@@ -1,4 +1,5 @@
-import { readFields, StrictReader, writeFields, type FieldSpec, type JsonMap } from './strict_json';
+import { readFields, StrictReader, writeFields, type FieldSpec } from './strict_json';
+import { type JsonMap } from '@/utils/json_value';
 
 const lineFields: readonly FieldSpec[] = [
   ['id', 'text'],

@@ -4,7 +4,7 @@
  * any other value stops the read with an `EntityTypeError`, which ends the caller's load.
  * Nothing is converted: text where a number is declared fails, and so on.
  */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 export class EntityTypeError extends Error {
   constructor(
@@ -22,10 +22,6 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (value === null) return 'null';
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads the keys of one JSON object for one entity, throwing on a mistyped value. */

@@ -1,4 +1,5 @@
-import { readFields, StrictReader, type FieldSpec, type JsonMap } from './strict_json';
+import { readFields, StrictReader, type FieldSpec } from './strict_json';
+import { type JsonMap } from '@/utils/json_value';
 
 const fields: readonly FieldSpec[] = [
   ['id', 'integer'],

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** A merchant's page; opened from a goods page, it hands that goods id back. */
 export function RecommendedEnterpriseV({ merchId }: { merchId: string; goodsId?: string }) {

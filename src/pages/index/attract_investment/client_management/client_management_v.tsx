@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useController } from '../../../../platform/use_controller';
-import { textOf } from '../../../../utils/json_value';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
 import { SinglePage } from '../single_page';
 import { ClientManagementC } from './client_management_c';
 

@@ -1,6 +1,6 @@
-import { leaseRoomDetailUrl } from '../../../../http/dio_api';
-import { leaseRequest } from '../../../../http/lease_service';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { leaseRoomDetailUrl } from '@/http/dio_api';
+import { leaseRequest } from '@/http/lease_service';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { PageTextC } from '../../widget/content_page';
 import { fullWidthSelection } from '../../widget/rich_text';
 

@@ -2,7 +2,7 @@
 import { Dialog } from 'antd-mobile';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PhonePlatform } from '../../../../platform/phone';
+import type { PhonePlatform } from '@/platform/phone';
 import { showPhonePermissionDialog } from './phone_permission_dialog';
 import { requestPermission } from './place_call';
 

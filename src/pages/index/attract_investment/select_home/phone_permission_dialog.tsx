@@ -1,4 +1,4 @@
-import '../../../../platform/antd_render';
+import '@/platform/antd_render';
 import { Dialog } from 'antd-mobile';
 import type { PermissionDialog } from './place_call';
 

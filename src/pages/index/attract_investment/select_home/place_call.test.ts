@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PhonePermissionStatus, PhonePlatform } from '../../../../platform/phone';
+import type { PhonePermissionStatus, PhonePlatform } from '@/platform/phone';
 import { placeCall } from './place_call';
 import { pngPicture } from './room_texts';
 

@@ -1,5 +1,5 @@
-import type { PhonePlatform } from '../../../../platform/phone';
-import { telUrl } from '../../../../platform/phone';
+import type { PhonePlatform } from '@/platform/phone';
+import { telUrl } from '@/platform/phone';
 
 /** Asks the user to grant the phone permission; `openSettings` runs on "确认". */
 export type PermissionDialog = (openSettings: () => void) => void;

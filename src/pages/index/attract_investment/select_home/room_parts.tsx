@@ -1,6 +1,6 @@
-import { BoxDecorationUtil } from '../../../../utils/box_decoration_util';
-import { textOf } from '../../../../utils/json_value';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { textOf } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 import { pngPicture, priceUnit } from './room_texts';
 
 /** A room's picture by the ".png" rule, or the grey "暂无图片" box of the same size. */

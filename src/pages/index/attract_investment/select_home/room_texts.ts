@@ -1,4 +1,4 @@
-import { textOf } from '../../../../utils/json_value';
+import { textOf } from '@/utils/json_value';
 
 /**
  * The address of a room picture that the pages show: only one whose address holds ".png";

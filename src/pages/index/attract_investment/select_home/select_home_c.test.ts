@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../../../http/content_service';
+import type { ServiceAnswer } from '@/http/content_service';
 import { buildPageText, fullWidthStyle, plainStyle } from '../../widget/rich_text';
 
 type Sent = { url: string; params: unknown; resolve: (a: ServiceAnswer) => void };
 const sent = vi.hoisted(() => [] as Sent[]);
-vi.mock('../../../../http/lease_service', () => ({
+vi.mock('@/http/lease_service', () => ({
   leaseRequest: (url: string, params: unknown) =>
     new Promise<ServiceAnswer>((resolve) => sent.push({ url, params, resolve })),
 }));

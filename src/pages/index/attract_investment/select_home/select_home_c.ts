@@ -1,9 +1,9 @@
-import { leaseRoomListUrl } from '../../../../http/dio_api';
-import { leaseRequest } from '../../../../http/lease_service';
-import { Controller } from '../../../../platform/controller';
-import { LatestCall } from '../../../../platform/latest';
-import { mapList } from '../../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { leaseRoomListUrl } from '@/http/dio_api';
+import { leaseRequest } from '@/http/lease_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
+import { mapList } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The rows of a room-list answer: data.pageList.data, or null when it holds no list. */
 export function roomRows(data: unknown): JsonMap[] | null {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AssetImage } from '../../../../platform/asset_image';
-import { navigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { BoxDecorationUtil } from '../../../../utils/box_decoration_util';
-import { textOf } from '../../../../utils/json_value';
-import { AppBar } from '../../../widget/app_bar';
-import type { JsonMap } from '../../../widget/entity/strict_json';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
 import { HomeDetailsV } from './home_details_v';
 import { RoomPicture, RoomPrice } from './room_parts';
 import { joined, withUnit } from './room_texts';

@@ -1,5 +1,5 @@
-import { AppBar } from '../../../widget/app_bar';
-import { EmptyState } from '../../../widget/empty_state';
+import { AppBar } from '@/pages/widget/app_bar';
+import { EmptyState } from '@/pages/widget/empty_state';
 
 /** A page with nothing to show: its title above the empty state; it loads nothing. */
 export function EmptyPage({ title }: { title: string }) {

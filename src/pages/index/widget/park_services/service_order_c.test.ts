@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../../../http/content_service';
-import { HttpError } from '../../../../http/http_error';
+import type { ServiceAnswer } from '@/http/content_service';
+import { HttpError } from '@/http/http_error';
 
 const sent = vi.hoisted(
   () => [] as Array<{ operation: string; fields: unknown; resolve: (a: ServiceAnswer) => void }>,
 );
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../http/content_service', () => ({
+vi.mock('@/http/content_service', () => ({
   gatewayWrite: (operation: string, fields: unknown) =>
     new Promise<ServiceAnswer>((resolve) => sent.push({ operation, fields, resolve })),
 }));
-vi.mock('../../../../utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
+vi.mock('@/utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
 
 const { ComplaintC } = await import('./complaint/complaint_c');
 const { PropertyPraiseC } = await import('./property_praise/property_praise_c');

@@ -1,8 +1,8 @@
-import { gatewayWrite } from '../../../../http/content_service';
-import type { FormValue } from '../../../../http/form_encoding';
-import { Controller } from '../../../../platform/controller';
-import { SendOnce } from '../../../../platform/latest';
-import { failToast } from '../../../../utils/toast_util';
+import { gatewayWrite } from '@/http/content_service';
+import type { FormValue } from '@/http/form_encoding';
+import { Controller } from '@/platform/controller';
+import { SendOnce } from '@/platform/latest';
+import { tellFailure } from '@/http/failure_toast';
 
 type Pairs = Array<readonly [string, FormValue]>;
 
@@ -37,8 +37,7 @@ export abstract class ServiceOrderC extends Controller {
     );
     if (answer === undefined) return false;
     if (answer.ok) return true;
-    // A request that got no answer has told the user already where it had something to say.
-    if (answer.error === undefined) failToast(answer.message === '' ? '提交失败' : answer.message);
+    tellFailure(answer, { fallback: '提交失败' });
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { failToast } from '../../../../utils/toast_util';
-import { AppBar } from '../../../widget/app_bar';
-import { BottomButtonBar } from '../../../widget/bottom_button_bar';
+import { failToast } from '@/utils/toast_util';
+import { AppBar } from '@/pages/widget/app_bar';
+import { BottomButtonBar } from '@/pages/widget/bottom_button_bar';
 import './service_order_form.css';
 
 /**

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The mall member-centre page. */
 export function MallCenterV() {

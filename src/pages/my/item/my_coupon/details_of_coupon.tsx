@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** One list of coupons. */
 export function DetailsOfCoupon(_props: { type: number }) {

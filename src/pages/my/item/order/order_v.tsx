@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The member's orders, opened on the tab of `index` (0 全部 … 6 回收站; 0 when not given). */
 export function OrderV(_props: { index?: number }) {

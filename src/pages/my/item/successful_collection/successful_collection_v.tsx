@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** A collected coupon. */
 export function SuccessfulCollectionV() {

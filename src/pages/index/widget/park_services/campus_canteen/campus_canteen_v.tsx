@@ -1,5 +1,5 @@
-import { Controller } from '../../../../../platform/controller';
-import { useController } from '../../../../../platform/use_controller';
+import { Controller } from '@/platform/controller';
+import { useController } from '@/platform/use_controller';
 import { EmptyPage } from '../empty_page';
 
 /** The park canteen has nothing to show yet: its page only holds the empty-state picture. */

@@ -1,4 +1,4 @@
-import { useController } from '../../../../../platform/use_controller';
+import { useController } from '@/platform/use_controller';
 import { ServiceOrderForm } from '../service_order_form';
 import { ComplaintC } from './complaint_c';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../../../../http/content_service';
+import type { ServiceAnswer } from '@/http/content_service';
 
 type Sent = {
   kind: 'read' | 'write';
@@ -11,15 +11,15 @@ const sent = vi.hoisted(() => [] as Sent[]);
 const stored = vi.hoisted(() => new Map<string, string>());
 const toasts = vi.hoisted(() => [] as string[]);
 
-vi.mock('../../../../../http/content_service', () => {
+vi.mock('@/http/content_service', () => {
   const send = (kind: 'read' | 'write') => (operation: string, fields: unknown) =>
     new Promise<ServiceAnswer>((resolve) => sent.push({ kind, operation, fields, resolve }));
   return { gatewayRead: send('read'), gatewayWrite: send('write') };
 });
-vi.mock('../../../../../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async (k: string) => stored.get(k) ?? null },
 }));
-vi.mock('../../../../../utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
+vi.mock('@/utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
 
 const { LostAndFoundC, boardRecords } = await import('./lost_and_found_c');
 const { RegisterInformationC } = await import('./register_information_c');

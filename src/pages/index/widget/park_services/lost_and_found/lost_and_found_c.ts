@@ -1,9 +1,9 @@
-import { gatewayRead } from '../../../../../http/content_service';
-import { Controller } from '../../../../../platform/controller';
-import { LatestCall } from '../../../../../platform/latest';
-import { mapList } from '../../../../../utils/json_value';
-import { LocalStorage } from '../../../../../utils/local_storage';
-import { isJsonMap, type JsonMap } from '../../../../widget/entity/strict_json';
+import { gatewayRead } from '@/http/content_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
+import { mapList } from '@/utils/json_value';
+import { LocalStorage } from '@/utils/local_storage';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The stored park, or park "1" when none has been chosen. */
 export async function storedParkId(): Promise<string> {

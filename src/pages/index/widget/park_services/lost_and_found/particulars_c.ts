@@ -1,7 +1,7 @@
-import { gatewayRead, gatewayWrite } from '../../../../../http/content_service';
-import { Controller } from '../../../../../platform/controller';
-import { LatestCall, SendOnce } from '../../../../../platform/latest';
-import { isJsonMap, type JsonMap } from '../../../../widget/entity/strict_json';
+import { gatewayRead, gatewayWrite } from '@/http/content_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall, SendOnce } from '@/platform/latest';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The status a settling tap sends: "已寻回" (3) for a lost item looked for, else "已领取" (4). */
 export function settledStatus(current: unknown): 3 | 4 {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { navigator } from '../../../../../platform/navigator';
-import { useController } from '../../../../../platform/use_controller';
-import { BoxDecorationUtil } from '../../../../../utils/box_decoration_util';
-import { textOf } from '../../../../../utils/json_value';
-import { ThemeColors } from '../../../../../utils/theme_colors';
-import { AppBar } from '../../../../widget/app_bar';
-import { isJsonMap, type JsonMap } from '../../../../widget/entity/strict_json';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { textOf } from '@/utils/json_value';
+import { ThemeColors } from '@/utils/theme_colors';
+import { AppBar } from '@/pages/widget/app_bar';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { ParticularsC } from './particulars_c';
 import './lost_and_found.css';
 

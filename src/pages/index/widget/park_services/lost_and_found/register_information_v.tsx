@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { navigator } from '../../../../../platform/navigator';
-import { useController } from '../../../../../platform/use_controller';
-import { BoxDecorationUtil } from '../../../../../utils/box_decoration_util';
-import { textOf } from '../../../../../utils/json_value';
-import { AppBar } from '../../../../widget/app_bar';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
 import { itemTypes, RegisterInformationC } from './register_information_c';
 import './lost_and_found.css';
 

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The after-sale request of one order. */
 export function RefundV(_props: { orderId: string }) {

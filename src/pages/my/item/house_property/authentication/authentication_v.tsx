@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The authentication of one room. */
 export function AuthenticationV(_props: {

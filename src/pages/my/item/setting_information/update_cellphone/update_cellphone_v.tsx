@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The mobile-number change. */
 export function UpdateCellPhoneV(_props: { mobile?: string }) {

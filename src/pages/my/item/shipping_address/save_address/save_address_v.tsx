@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The address form: a new address, or an existing one by its id. */
 export function SaveAddressV(_props: { type?: number; id?: string }) {

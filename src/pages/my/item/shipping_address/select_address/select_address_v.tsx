@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widget/placeholder_page';
+import { PlaceholderPage } from '@/pages/widget/placeholder_page';
 
 /** The choice of a device address for the address form. */
 export function SelectAddressV() {

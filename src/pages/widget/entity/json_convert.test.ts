@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceCategoryDetailEntity } from '../../pages/widget/entity/service_category_detail_entity';
-import {
-  ServiceCategoryData,
-  ServiceCategoryEntity,
-} from '../../pages/widget/entity/service_category_entity';
-import { jsonConvert } from './base/json_convert_content';
+import { ServiceCategoryDetailEntity } from './service_category_detail_entity';
+import { ServiceCategoryData, ServiceCategoryEntity } from './service_category_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 
 let lines: string[];
 beforeEach(() => {

@@ -1,0 +1,98 @@
+// Fails when modules import each other in a circle, directly or through others. Every static
+// import and re-export counts, type-only ones too (a circle of types still ties the modules
+// together); `import()` does not, since a lazily loaded page may import what loads it.
+//
+//   npx tsx scripts/import_cycles.ts src     prints each circle and exits 1 when there is one
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const extensions = ['.ts', '.tsx'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(p);
+    return extensions.some((x) => e.name.endsWith(x)) && !e.name.endsWith('.d.ts') ? [p] : [];
+  });
+}
+
+function resolve(from: string, specifier: string, root: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return null;
+  const candidates = [
+    base,
+    ...extensions.map((x) => base + x),
+    ...extensions.map((x) => path.join(base, 'index' + x)),
+  ];
+  return (
+    candidates.find(
+      (c) => existsSync(c) && statSync(c).isFile() && extensions.some((x) => c.endsWith(x)),
+    ) ?? null
+  );
+}
+
+/** The modules each module imports, by path relative to the working folder. */
+export function importGraph(root: string): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of sourceFiles(root)) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const targets: string[] = [];
+    for (const statement of source.statements) {
+      if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) continue;
+      const spec = statement.moduleSpecifier;
+      if (!spec || !ts.isStringLiteral(spec)) continue;
+      const target = resolve(file, spec.text, root);
+      if (target) targets.push(path.relative('.', target));
+    }
+    graph.set(path.relative('.', file), targets);
+  }
+  return graph;
+}
+
+/** Every group of modules that reach each other through imports (Tarjan's strongly connected components). */
+export function importCycles(graph: Map<string, string[]>): string[][] {
+  let next = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  const visit = (v: string): void => {
+    index.set(v, next);
+    low.set(v, next);
+    next++;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v)!, index.get(w)!));
+      }
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const group: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop()!;
+      onStack.delete(w);
+      group.push(w);
+    } while (w !== v);
+    const selfImport = (graph.get(v) ?? []).includes(v);
+    if (group.length > 1 || selfImport) cycles.push(group.sort());
+  };
+  for (const v of graph.keys()) if (!index.has(v)) visit(v);
+  return cycles;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  const root = process.argv[2] ?? 'src';
+  const cycles = importCycles(importGraph(root));
+  for (const group of cycles) console.error(`import cycle among:\n  ${group.join('\n  ')}`);
+  if (cycles.length > 0) process.exit(1);
+  console.log(`no import cycles in ${root}`);
+}
