@@ -164,6 +164,78 @@ describe('navigator', () => {
   });
 });
 
+describe("a page's overlays", () => {
+  function withOverlay(nav: Navigator) {
+    const dismissed: string[] = [];
+    const open = (name: string) => nav.openOverlay(page(name), () => dismissed.push(name));
+    return { dismissed, open };
+  }
+
+  it('are drawn on the top page, and the system back closes the newest before the page', async () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const pending = nav.push(page('a'));
+    const { dismissed, open } = withOverlay(nav);
+    open('dialog');
+    open('sheet');
+    const picker = open('picker');
+    expect(nav.getOverlays().map((o) => o.route)).toEqual(Array(3).fill(nav.top!.id));
+    // The picker is closing by a choice: still drawn, it no longer takes the back.
+    picker.release();
+    nav.systemBack();
+    expect(dismissed).toEqual(['sheet']);
+    nav.systemBack();
+    expect(dismissed).toEqual(['sheet', 'dialog']);
+    expect(nav.entries).toHaveLength(2);
+    nav.systemBack();
+    expect(nav.entries).toHaveLength(1);
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it("leave with their page, closed without a choice; a lower page's stay", () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const { dismissed, open } = withOverlay(nav);
+    open('on root');
+    void nav.push(page('a'));
+    open('on a');
+    nav.back('done');
+    expect(dismissed).toEqual(['on a']);
+    void nav.push(page('b'));
+    open('type sheet');
+    void nav.replace(page('c'));
+    expect(dismissed).toEqual(['on a', 'type sheet']);
+    expect(nav.getOverlays()).toHaveLength(1);
+    void nav.offAll(page('home'));
+    expect(dismissed).toEqual(['on a', 'type sheet', 'on root']);
+    expect(nav.getOverlays()).toEqual([]);
+  });
+
+  it('on the only page, take the browser back first; the next back leaves the app', () => {
+    const nav = new Navigator();
+    const history = fakeHistory();
+    nav.attachHistory(history.port);
+    void nav.push(page('tab host'));
+    const { dismissed, open } = withOverlay(nav);
+    const dialog = open('sign-out dialog');
+    expect(history.length).toBe(2);
+    history.userBack();
+    expect(dismissed).toEqual(['sign-out dialog']);
+    dialog.remove();
+    expect(history.left).toBe(false);
+    history.userBack();
+    expect(history.left).toBe(true);
+  });
+
+  it('without a page are closed at once', () => {
+    const nav = new Navigator();
+    const { dismissed, open } = withOverlay(nav);
+    open('orphan');
+    expect(dismissed).toEqual(['orphan']);
+    expect(nav.getOverlays()).toEqual([]);
+  });
+});
+
 describe('one tap, one page', () => {
   afterEach(() => registry.reset());
 

@@ -6,6 +6,10 @@
  * The system back (the browser's back button, Android's hardware back) closes the top page
  * without a result; a page's own back arrow calls `back` with its own result.
  *
+ * A page can hold overlays (its dialogs and bottom sheets): they are drawn in the page's own
+ * layer, so a page pushed above covers them, and they leave with the page. While one is open
+ * the system back closes it rather than the page, as it does for a phone's dialogs.
+ *
  * One tap opens one page: while a pushed page is still sliding in, a further `push` (a second
  * tap on the control that opened it, or on any other) opens nothing and yields undefined. So
  * every control that opens a page with `push` is safe from double taps without a flag of its
@@ -31,6 +35,27 @@ export interface RouteEntry {
   readonly settle: (result: unknown) => void;
 }
 
+/** A dialog or sheet drawn over one page, in that page's layer. */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly route: RouteId;
+  readonly element: ReactElement;
+}
+
+/** What the code that opened an overlay keeps of it. */
+export interface OverlayHandle {
+  /** It is closing: the system back no longer closes it (it goes to the page again). */
+  release(): void;
+  /** Takes it off the page (after its closing animation). */
+  remove(): void;
+}
+
+interface OverlayRecord extends OverlayEntry {
+  /** Closes it without a choice: the system back, or its page leaving the stack. */
+  readonly dismiss: () => void;
+  held: boolean;
+}
+
 export type RouteTable = ReadonlyArray<readonly [string, () => ReactElement]>;
 
 /** What the navigator needs of the browser's history; a stand-in is used in tests. */
@@ -52,7 +77,9 @@ function isTrap(state: unknown): boolean {
 
 export class Navigator {
   private stack: RouteEntry[] = [];
+  private overlays: OverlayRecord[] = [];
   private nextId = 1;
+  private nextOverlayId = 1;
   private routes = new Map<string, () => ReactElement>();
   private readonly listeners = new Set<() => void>();
   private history?: HistoryPort;
@@ -81,6 +108,42 @@ export class Navigator {
 
   readonly getEntries = (): readonly RouteEntry[] => this.stack;
 
+  /** The overlays of every page, oldest first. The array is replaced on every change. */
+  readonly getOverlays = (): readonly OverlayEntry[] => this.overlays;
+
+  /**
+   * Draws `element` over the top page until `remove`. `dismiss` closes it without a choice:
+   * the system back calls it while it is held, and so does its page leaving the stack (the
+   * overlay is then gone with the page). Without a page nothing is drawn and `dismiss` runs
+   * at once.
+   */
+  openOverlay(element: ReactElement, dismiss: () => void): OverlayHandle {
+    const top = this.top;
+    if (!top) {
+      dismiss();
+      return { release() {}, remove() {} };
+    }
+    const record: OverlayRecord = {
+      id: this.nextOverlayId++,
+      route: top.id,
+      element,
+      dismiss,
+      held: true,
+    };
+    this.overlays = [...this.overlays, record];
+    this.changed();
+    return {
+      release: () => {
+        record.held = false;
+      },
+      remove: () => {
+        if (!this.overlays.includes(record)) return;
+        this.overlays = this.overlays.filter((o) => o !== record);
+        this.changed();
+      },
+    };
+  }
+
   setRoutes(table: RouteTable): void {
     this.routes = new Map(table.map(([name, build]) => [name, build]));
   }
@@ -101,7 +164,9 @@ export class Navigator {
     this.armed = isTrap(history.state);
     history.onPopState(() => {
       this.armed = false;
-      if (this.stack.length > 1) {
+      if (this.dismissTopOverlay()) {
+        this.syncHistory();
+      } else if (this.stack.length > 1) {
         this.popTop(undefined);
         this.syncHistory();
       } else {
@@ -187,6 +252,7 @@ export class Navigator {
 
   /** The system back: closes the top page without a result, or the app on the last page. */
   systemBack(): void {
+    if (this.dismissTopOverlay()) return;
     if (this.stack.length > 1) this.popTop(undefined);
     else this.exitHandler();
   }
@@ -198,6 +264,7 @@ export class Navigator {
   offAll<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
     const old = this.stack;
     this.stack = [];
+    this.dropOverlays(old);
     this.settleOpening(this.opening);
     for (const entry of [...old].reverse()) {
       registry.closeRoute(entry.id);
@@ -219,6 +286,7 @@ export class Navigator {
     const old = this.top;
     if (old) {
       this.stack = this.stack.slice(0, -1);
+      this.dropOverlays([old]);
       registry.closeRoute(old.id);
       old.settle(undefined);
     }
@@ -233,10 +301,31 @@ export class Navigator {
   private popTop(result: unknown): void {
     const entry = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    this.dropOverlays([entry]);
     this.settleOpening(entry.id);
     registry.closeRoute(entry.id);
     this.changed();
     entry.settle(result);
+  }
+
+  /** The system back's first duty: the newest overlay still held on the top page. */
+  private dismissTopOverlay(): boolean {
+    const top = this.top;
+    let overlay: OverlayRecord | undefined;
+    for (const o of this.overlays) if (o.held && o.route === top?.id) overlay = o;
+    if (!overlay) return false;
+    overlay.held = false;
+    overlay.dismiss();
+    return true;
+  }
+
+  /** The overlays of pages that leave the stack leave with them, closed without a choice. */
+  private dropOverlays(leaving: readonly RouteEntry[]): void {
+    const ids = new Set(leaving.map((e) => e.id));
+    const dropped = this.overlays.filter((o) => ids.has(o.route));
+    if (dropped.length === 0) return;
+    this.overlays = this.overlays.filter((o) => !ids.has(o.route));
+    for (const o of dropped) o.dismiss();
   }
 
   private changed(): void {
@@ -245,7 +334,9 @@ export class Navigator {
   }
 
   private syncHistory(): void {
-    if (this.history && this.stack.length > 1 && !this.armed) {
+    // An overlay on the only page also needs an entry of ours, for the back button to close it.
+    const needed = this.stack.length > 1 || this.overlays.some((o) => o.held);
+    if (this.history && needed && !this.armed) {
       this.history.pushState(trapState);
       this.armed = true;
     }

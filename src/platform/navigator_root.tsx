@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import { navigator } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator_root.css';
@@ -6,10 +6,12 @@ import './navigator_root.css';
 /**
  * Draws the page stack: every page in its own full-screen layer, the top one sliding in.
  * A page fully covered by the one above it is hidden (and left out of the accessibility
- * tree) but stays mounted, so it keeps its state for when the user comes back.
+ * tree) but stays mounted, so it keeps its state for when the user comes back. A page's
+ * dialogs and sheets are drawn in its layer, inside its route, so they are covered with it.
  */
 export function NavigatorRoot() {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
   const [enteredId, setEnteredId] = useState(0);
   const top = entries[entries.length - 1];
   const topEntered = top !== undefined && (entries.length === 1 || enteredId >= top.id);
@@ -40,6 +42,9 @@ export function NavigatorRoot() {
           >
             <RouteContext.Provider value={{ id: entry.id, arguments: entry.arguments }}>
               {entry.element}
+              {overlays.map(
+                (o) => o.route === entry.id && <Fragment key={o.id}>{o.element}</Fragment>,
+              )}
             </RouteContext.Provider>
           </div>
         );

@@ -1,15 +1,12 @@
 // @vitest-environment jsdom
-import { Dialog } from 'antd-mobile';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PhonePlatform } from '@/platform/phone';
+import { renderPageStack } from '@/platform/testing/page_host';
 import { showPhonePermissionDialog } from './phone_permission_dialog';
 import { requestPermission } from './place_call';
 
-afterEach(() => {
-  Dialog.clear();
-  cleanup();
-});
+afterEach(cleanup);
 
 const until = async (test: () => boolean) => {
   for (let i = 0; i < 100 && !test(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -31,16 +28,17 @@ describe('the phone-permission dialog', () => {
     ['确认', ['settings']],
     ['取消', []],
   ])('answers false at once and asks; "%s" opens the settings or not', async (button, expected) => {
+    renderPageStack();
     const { platform, opened } = deniedPhone();
     let allowed: boolean | undefined;
     await act(async () => {
       allowed = await requestPermission(platform, showPhonePermissionDialog);
     });
     expect(allowed).toBe(false);
-    await until(() => screen.queryAllByText('获取拨打电话权限').length > 0);
-    expect(screen.getAllByText('需要获取拨打电话权限,以联系负责人').length).toBeGreaterThan(0);
+    await until(() => screen.queryByRole('alertdialog', { name: '获取拨打电话权限' }) != null);
+    expect(screen.getByText('需要获取拨打电话权限,以联系负责人')).toBeTruthy();
     expect(opened).toEqual([]);
-    fireEvent.click(screen.getAllByText(button).at(-1)!);
+    fireEvent.click(screen.getByRole('button', { name: button }));
     await until(() => opened.length === expected.length);
     expect(opened).toEqual(expected);
   });

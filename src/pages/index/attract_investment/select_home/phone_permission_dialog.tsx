@@ -1,5 +1,4 @@
-import '@/platform/antd_render';
-import { Dialog } from 'antd-mobile';
+import { showAlert } from '@/platform/alert_dialog';
 import type { PermissionDialog } from './place_call';
 
 /**
@@ -7,23 +6,11 @@ import type { PermissionDialog } from './place_call';
  * the app's page in the system settings.
  */
 export const showPhonePermissionDialog: PermissionDialog = (openSettings) => {
-  const handler = Dialog.show({
+  void showAlert({
     title: '获取拨打电话权限',
     content: '需要获取拨打电话权限,以联系负责人',
-    closeOnMaskClick: false,
-    actions: [
-      [
-        { key: 'cancel', text: '取消', onClick: () => handler.close() },
-        {
-          key: 'confirm',
-          text: '确认',
-          bold: true,
-          onClick: () => {
-            handler.close();
-            openSettings();
-          },
-        },
-      ],
-    ],
+    actions: [{ text: '取消' }, { text: '确认', isDefault: true }],
+  }).then((action) => {
+    if (action === '确认') openSettings();
   });
 };

@@ -1,0 +1,17 @@
+import type { CSSProperties } from 'react';
+import './list_end_marker.css';
+
+/**
+ * The end of a member-centre list: "没有更多了" under a list with entries, "没有数据" when it
+ * is empty, between two short lines. It stands 200 below what is above it and 100 above
+ * what follows, unless `style` says otherwise.
+ */
+export function ListEndMarker({ empty, style }: { empty: boolean; style?: CSSProperties }) {
+  return (
+    <div className="list-end-marker" style={style}>
+      <span className="list-end-marker-line" aria-hidden="true" />
+      <span className="list-end-marker-text">{empty ? '没有数据' : '没有更多了'}</span>
+      <span className="list-end-marker-line" aria-hidden="true" />
+    </div>
+  );
+}
