@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestStub } from '../../../../http/testing/request_stub';
+import { requestStub } from '@/http/testing/request_stub';
 
 vi.mock(
   '../../../../http/dio_util',
-  async () => (await import('../../../../http/testing/request_stub')).dioUtilModule,
+  async () => (await import('@/http/testing/request_stub')).dioUtilModule,
 );
 vi.mock('../../../../utils/local_storage', () => ({
   LocalStorage: { get: async () => 'sns_wa_m1' },

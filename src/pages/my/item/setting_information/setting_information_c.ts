@@ -1,8 +1,8 @@
-import { mallGet, mallPost } from '../../../../http/mall_service';
-import { Controller } from '../../../../platform/controller';
-import { LatestCall, SendOnce } from '../../../../platform/latest';
-import { textOf } from '../../../../utils/json_value';
-import { isJsonMap, type JsonMap } from '../../../widget/entity/strict_json';
+import { mallGet, mallPost } from '@/http/mall_service';
+import { Controller } from '@/platform/controller';
+import { LatestCall, SendOnce } from '@/platform/latest';
+import { textOf } from '@/utils/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** Where the region picker starts for a member who never chose a city. */
 export const defaultProvince = '安徽省';
