@@ -10,3 +10,9 @@ export const toast = (page: Page) => page.locator('.app-toast-text');
 export async function openFromGrid(page: Page, name: string): Promise<void> {
   await page.locator('.index-grid-cell').filter({ hasText: name }).click();
 }
+
+/** Opens a page of the mall's or the member centre's page tables by its name (test builds). */
+export async function openPage(page: Page, name: string, props: Record<string, unknown> = {}) {
+  await page.waitForFunction(() => typeof window.__openPage === 'function');
+  await page.evaluate(([n, p]) => window.__openPage!(n, p), [name, props] as const);
+}
