@@ -56,6 +56,15 @@ export const appConfig = {
     /** The park-service tiles of the home tab. */
     parkServices: 2,
   },
+  /**
+   * The sample address that the address form's sample mode fills in, standing in for an
+   * address from WeChat: a landline number (so that the form refuses it unchanged) and a
+   * street.
+   */
+  sampleAddress: {
+    telephone: '020-89231688',
+    street: '新港中路397号',
+  },
   /** Longitude and latitude of the default park, sent with the park search. */
   defaultParkLocation: {
     longitude: Number(text(env.VITE_DEFAULT_PARK_LONGITUDE, '120.585316')),
