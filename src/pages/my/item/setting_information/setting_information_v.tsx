@@ -74,7 +74,9 @@ export function SettingInformationV() {
       return;
     }
     const { realname, mobile, birthday, cityLabel } = fields;
-    if (await c.updataUserInfo(realname, mobile, birthday, cityLabel)) {
+    const saved = await c.updataUserInfo(realname, mobile, birthday, cityLabel);
+    // Left meanwhile: the page is closed already.
+    if (saved && !c.isClosed) {
       failToast('修改成功');
       navigator.back();
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator } from '@/platform/navigator';
 import { showRegionPicker } from '@/platform/region_picker';
 import { SendOnce } from '@/platform/latest';
@@ -39,6 +39,14 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
   // The edited address keeps its default mark.
   const [isdefault, setIsdefault] = useState('0');
   const [sending] = useState(() => new SendOnce());
+  // A save that is answered after the page was left closes nothing.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const fill = (values: Record<string, unknown>) => {
     setRealname(textOf(values.realname));
@@ -55,18 +63,14 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
 
   // initState
   useEffect(() => {
-    let live = true;
     if (type === 2) fill(c.sampleAddress);
     if (id != null) {
       void c.getAddressById(id).then((detail) => {
-        if (!live || detail === null) return;
+        if (!live.current || detail === null) return;
         fill(detail);
         setIsdefault(detail.isdefault == null ? '0' : textOf(detail.isdefault));
       });
     }
-    return () => {
-      live = false;
-    };
     // The page's props are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
@@ -92,7 +96,7 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
         id == null ? (await c.setAddress(input)) !== null : c.updataAddress(id, input, isdefault),
       (ok) => ok,
     );
-    if (saved) navigator.back('操作成功');
+    if (saved && live.current) navigator.back('操作成功');
   };
 
   return (
