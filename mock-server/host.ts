@@ -9,3 +9,8 @@ export function hostOrigin(req: MockRequest): string {
 export function onHost(req: MockRequest, path: string): string {
   return path.startsWith('/') ? hostOrigin(req) + path : path;
 }
+
+/** Server HTML names its pictures by absolute addresses on the mock's own host. */
+export function absoluteSources(req: MockRequest, html: string): string {
+  return html.replace(/src="\//g, `src="${hostOrigin(req)}/`);
+}

@@ -6,7 +6,15 @@
  *   block (built and served the same way);
  * - the home tab showing the content service's names in its icon grid (its answer drawn in
  *   place of the defaults), against the same baseline;
- * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total.
+ * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total,
+ *   and whether any mall code comes with it;
+ * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
+ *   and the time from a "+" on the large cart to its new total drawn. These run on a build
+ *   with the test hooks, which open the cart page directly;
+ * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
+ * - the gzip size of the mine tab's own code: what opening the tab loads beyond the first
+ *   screen (its module and what it imports statically; the pages it opens load lazily and
+ *   must not count here).
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -15,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
 import { servicesByCategory } from '../mock-server/fixtures/home';
 import { allRoutes } from '../mock-server/routes';
-import { createMockServer } from '../mock-server/server';
+import { createMockServer, type MockServer } from '../mock-server/server';
 import { createStaticServer, listen } from '../mock-server/static';
 import { chromiumPath, quietChromiumArgs } from './chromium';
 
@@ -24,19 +32,25 @@ const cpuSlowdown = 4;
 // The mock's port: the one set for this developer's browser tests, so that runs side by side keep apart.
 const mockPort = Number(process.env.E2E_MOCK_PORT) || 8807;
 const appDir = 'dist-bench';
+const hooksDir = 'dist-bench-hooks';
 const baselineDir = 'dist-baseline';
 
 function build(): void {
   const origin = `http://127.0.0.1:${mockPort}`;
-  execSync(`npx vite build --outDir ${appDir} --logLevel warn`, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_CONTENT_ORIGIN: origin,
-      VITE_MALL_ORIGIN: origin,
-      VITE_LEASE_ORIGIN: origin,
-    },
-  });
+  const services = {
+    VITE_CONTENT_ORIGIN: origin,
+    VITE_MALL_ORIGIN: origin,
+    VITE_LEASE_ORIGIN: origin,
+  };
+  for (const [dir, extra] of [
+    [appDir, {}],
+    [hooksDir, { VITE_TEST_HOOKS: '1' }],
+  ] as const) {
+    execSync(`npx vite build --outDir ${dir} --manifest --logLevel warn`, {
+      stdio: 'inherit',
+      env: { ...process.env, ...services, ...extra },
+    });
+  }
   execSync(
     `npx vite build bench/baseline --outDir ../../${baselineDir} --emptyOutDir --logLevel warn`,
     {
@@ -159,11 +173,241 @@ function allFiles(dir: string): string[] {
   });
 }
 
+/** A cart answer of `shops` shops with `perShop` selected lines each. */
+function cartAnswer(shops: number, perShop: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_160x160.png`;
+  return JSON.stringify({
+    error: 0,
+    merch_list: Array.from({ length: shops }, (_, s) => ({
+      merchname: `园区店铺${s + 1}`,
+      merchid: s + 1,
+      list: Array.from({ length: perShop }, (_, l) => ({
+        id: String(100000 + s * 100 + l),
+        title: `园区便利店精选商品 ${s + 1}-${l + 1} 整箱装`,
+        thumb,
+        marketprice: 12.5,
+        productprice: '15.00',
+        unit: '件',
+        selected: '1',
+        cart_number: '2',
+        totalmaxbuy: '99',
+      })),
+    })),
+  });
+}
+
+/**
+ * Page helpers of the cart figures, as text like the collector. `__benchCart(n)` opens the
+ * cart and resolves with the times since the open to the frames that hold the rows filling
+ * the screen (`screen`, what the member sees) and all n rows (`all`); `__benchPlus()` taps
+ * "+" on a middle line and resolves once the new total is drawn.
+ */
+const frameHelpers = `
+  window.__benchDrawn = (t0, resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now() - t0);
+    channel.port2.postMessage(0);
+  });
+  window.__benchTop = () => [...document.querySelectorAll('.nav-page')].pop();
+`;
+const cartHelpers = `
+  window.__benchCart = (n) => new Promise((resolve) => {
+    const t0 = performance.now();
+    let screen;
+    const observer = new MutationObserver(() => {
+      const rows = window.__benchTop().querySelectorAll('.cart-row');
+      const last = rows[rows.length - 1];
+      if (screen === undefined && last && (rows.length === n || last.getBoundingClientRect().top > innerHeight)) {
+        screen = new Promise((r) => window.__benchDrawn(t0, r));
+      }
+      if (rows.length !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(t0, async (all) => resolve({ screen: await screen, all }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__openPage('ShoppingTrolleyV', {});
+  });
+  window.__benchPlus = () => new Promise((resolve) => {
+    const top = window.__benchTop();
+    const rows = top.querySelectorAll('.cart-row');
+    const plus = rows[Math.floor(rows.length / 2)].querySelector('button[aria-label="增加"]');
+    const amount = top.querySelector('.cart-total-amount');
+    const before = amount.textContent;
+    const observer = new MutationObserver(() => {
+      if (amount.textContent === before) return;
+      observer.disconnect();
+      window.__benchDrawn(t0, resolve);
+    });
+    observer.observe(top.querySelector('.cart-bar'), { childList: true, subtree: true, characterData: true });
+    const t0 = performance.now();
+    plus.click();
+  });
+`;
+
+/**
+ * A fresh page of the build with the test hooks, a member's open id stored, on the tab host
+ * with the hooks loaded, and the page helpers of one figure in it.
+ */
+async function hookedPage(browser: Browser, port: number, helpers: string) {
+  const origin = `http://127.0.0.1:${port}`;
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(
+    "localStorage.setItem('CapacitorStorage.isFirstOpen', 'true'); localStorage.setItem('CapacitorStorage.openId', 'sns_wa_bench')",
+  );
+  await page.addInitScript(frameHelpers + helpers);
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('.home-tab-bar');
+  await page.waitForFunction(
+    () => typeof (window as { __openPage?: unknown }).__openPage === 'function',
+  );
+  return { origin, context, page, cdp };
+}
+
+interface CartRun {
+  small: number;
+  large: number;
+  /** All 300 lines in place. */
+  largeAll: number;
+  plus: number;
+}
+
+/** The cart figures, one run: a fresh page, the cart code loaded once before the timing. */
+async function cartRun(browser: Browser, port: number, server: MockServer): Promise<CartRun> {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, cartHelpers);
+  const open = async (shops: number, perShop: number) => {
+    server.partition(origin).setScenario({
+      path: '/app/api.php',
+      route: 'member.cart.get_cart',
+      body: cartAnswer(shops, perShop),
+      times: 1,
+    });
+    return page.evaluate(
+      (n) =>
+        (
+          window as unknown as { __benchCart(n: number): Promise<{ screen: number; all: number }> }
+        ).__benchCart(n),
+      shops * perShop,
+    );
+  };
+  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
+  await open(3, 10);
+  await close();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const small = (await open(3, 10)).all;
+  await close();
+  const large = await open(30, 10);
+  const plus = await page.evaluate(() =>
+    (window as unknown as { __benchPlus(): Promise<number> }).__benchPlus(),
+  );
+  await context.close();
+  return { small, large: large.screen, largeAll: large.all, plus };
+}
+
+/** A favourites answer of `n` goods. */
+function favouritesAnswer(n: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_160x160.png`;
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(5000 + i),
+      goodsid: String(100 + i),
+      title: `园区便利店精选商品 ${i + 1} 整箱装`,
+      thumb,
+      marketprice: '12.50',
+      productprice: '15.00',
+      merchid: '12',
+      merchname: '园区便利店',
+      openmerch: 1,
+    })),
+  });
+}
+
+/**
+ * Page helpers of the favourites figure: `__benchFavourites(n)` opens the favourites, waits for
+ * its n rows and turns the edit mode on; `__benchSelectAll(n)` taps "全选" and resolves with
+ * the time to the frame in which every one of the n boxes is ticked.
+ */
+const favouriteHelpers = `
+  window.__benchTicks = () => window.__benchTop().querySelectorAll('.interest-row .edit-tick');
+  window.__benchFavourites = (n) => new Promise((resolve) => {
+    let editing = false;
+    const observer = new MutationObserver(() => {
+      const top = window.__benchTop();
+      if (top.querySelectorAll('.interest-row').length !== n) return;
+      if (!editing) {
+        editing = true;
+        top.querySelector('.edit-toggle').click();
+      }
+      if (window.__benchTicks().length !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(0, resolve);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__openPage('MyInterestV', {});
+  });
+  window.__benchSelectAll = (n) => new Promise((resolve) => {
+    const top = window.__benchTop();
+    const observer = new MutationObserver(() => {
+      const ticked = top.querySelectorAll('.interest-row .edit-tick.adm-checkbox-checked').length;
+      if (ticked !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(t0, resolve);
+    });
+    observer.observe(top, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    const t0 = performance.now();
+    top.querySelector('.edit-all input').click();
+  });
+`;
+
+interface FavouritesRun {
+  small: number;
+  large: number;
+}
+
+/** The favourites figures, one run: "全选" on 50 and on 500 rows, the code loaded before. */
+async function favouritesRun(
+  browser: Browser,
+  port: number,
+  server: MockServer,
+): Promise<FavouritesRun> {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, favouriteHelpers);
+  type Helpers = {
+    __benchFavourites(n: number): Promise<number>;
+    __benchSelectAll(n: number): Promise<number>;
+  };
+  const open = async (n: number) => {
+    server.partition(origin).setScenario({
+      path: '/app/api.php',
+      route: 'member.favorite.get_list',
+      body: favouritesAnswer(n),
+      times: 1,
+    });
+    await page.evaluate((k) => (window as unknown as Helpers).__benchFavourites(k), n);
+  };
+  const selectAll = (n: number) =>
+    page.evaluate((k) => (window as unknown as Helpers).__benchSelectAll(k), n);
+  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
+  await open(50);
+  await close();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await open(50);
+  const small = await selectAll(50);
+  await close();
+  await open(500);
+  const large = await selectAll(500);
+  await context.close();
+  return { small, large };
+}
+
 build();
 const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
 const appServer = createStaticServer(appDir);
+const hooksServer = createStaticServer(hooksDir);
 const baselineServer = createStaticServer(baselineDir);
 const appPort = await listen(appServer, 0);
+const hooksPort = await listen(hooksServer, 0);
 const baselinePort = await listen(baselineServer, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 
@@ -182,8 +426,13 @@ for (let i = 0; i < runs; i++) {
     app.push(await loadApp());
   }
 }
+const carts: CartRun[] = [];
+for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
+const favourites: FavouritesRun[] = [];
+for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
 await browser.close();
 appServer.close();
+hooksServer.close();
 baselineServer.close();
 await mock.close();
 
@@ -201,9 +450,45 @@ const paired = (times: number[]) => median(times.map((t, i) => t / baseTimes[i])
 const firstScreen = [...new Set(app[0].files)].map((p) => join(appDir, p));
 const firstJs = firstScreen.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const firstCss = firstScreen.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+// The mall's code comes in its own chunks: none of its routes is named on the first screen.
+const mallOnFirstScreen = firstScreen
+  .filter((f) => f.endsWith('.js'))
+  .filter((f) => /goods\.get_detail|member\.cart\.get_cart/.test(readFileSync(f, 'utf8')))
+  .map((f) => relative(appDir, f));
 const every = allFiles(appDir);
 const totalJs = every.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const totalCss = every.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(appDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The files that opening a lazy module loads beyond those already loaded: its static closure. */
+function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const f of [chunk.file, ...(chunk.css ?? [])]) {
+      const path = join(appDir, f);
+      if (!loaded.has(path)) files.add(path);
+    }
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  visit(src);
+  return [...files];
+}
+const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
+const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
 const rows: Array<[string, string, string]> = [
   [
@@ -228,6 +513,46 @@ const rows: Array<[string, string, string]> = [
   ],
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
+  [
+    'mine tab, its own code (gzip)',
+    kb(mineJs + mineCss),
+    `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
+  ],
+  [
+    'mall code on the first screen',
+    mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),
+    'target: none (the mall in its own chunks)',
+  ],
+  [
+    `cart of 30 lines drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(carts.map((c) => c.small)).toFixed(0)} ms`,
+    `runs ${spread(carts.map((c) => c.small))}`,
+  ],
+  [
+    'cart of 300 lines (30 shops): first screen drawn',
+    `${median(carts.map((c) => c.large)).toFixed(0)} ms`,
+    `${(median(carts.map((c) => c.large)) / median(carts.map((c) => c.small))).toFixed(2)}× the 30 lines (paired ${median(carts.map((c) => c.large / c.small)).toFixed(2)}×; target ≤ 4×); runs ${spread(carts.map((c) => c.large))}`,
+  ],
+  [
+    'cart of 300 lines: every line in place',
+    `${median(carts.map((c) => c.largeAll)).toFixed(0)} ms`,
+    `the rest drawn a slice a frame after the first screen; runs ${spread(carts.map((c) => c.largeAll))}`,
+  ],
+  [
+    '"+" to the new total on 300 lines',
+    `${median(carts.map((c) => c.plus)).toFixed(0)} ms`,
+    `target ≤ 100 ms; runs ${spread(carts.map((c) => c.plus))}`,
+  ],
+  [
+    `"全选" on 50 favourites, every box ticked (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(favourites.map((f) => f.small)).toFixed(0)} ms`,
+    `runs ${spread(favourites.map((f) => f.small))}`,
+  ],
+  [
+    '"全选" on 500 favourites, every box ticked',
+    `${median(favourites.map((f) => f.large)).toFixed(0)} ms`,
+    `${(median(favourites.map((f) => f.large)) / median(favourites.map((f) => f.small))).toFixed(2)}× the 50 (paired ${median(favourites.map((f) => f.large / f.small)).toFixed(2)}×; target ≤ 12×, ≤ 500 ms); runs ${spread(favourites.map((f) => f.large))}`,
+  ],
 ];
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');

@@ -1,7 +1,7 @@
 /**
  * Draws the app's own pictures from the SVG drawings below and writes them as PNG files (a
- * few as JPEG or WebP, by their names) at twice their logical size, or at the scale their name says ("@3x"). Run with `npx tsx scripts/draw_icons.ts` after changing a drawing;
- * `npx tsx scripts/draw_icons.ts my/address` draws only the pictures whose file holds that text.
+ * few as JPEG or WebP, by their names) at twice their logical size, or at the scale their name says ("@3x"). Run with `npx tsx scripts/draw_icons.ts` after changing a drawing
+ * (`npx tsx scripts/draw_icons.ts shoppingTrolley` draws only the files whose names hold that).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -451,6 +451,335 @@ pictures.push(
   },
 );
 
+// The mall's small pictures: the shop before a shop's name, the cart's quantity buttons and
+// the quantity sheet's close button.
+const shopGlyph =
+  '<path d="M3.5 8.5 5 4h10l1.5 4.5M3.5 8.5h13v1a2.2 2.2 0 0 1-4.33.5 2.2 2.2 0 0 1-4.34 0A2.2 2.2 0 0 1 3.5 9.5zM4.5 11v5h11v-5M8 16v-3h4v3" fill="none" stroke="#ff6a2b" stroke-width="1.5" stroke-linejoin="round"/>';
+const roundButton = (glyph: string) =>
+  svg(
+    12,
+    12,
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="11" fill="none" stroke="#999" stroke-width="1.8"/><path d="${glyph}" stroke="#333" stroke-width="2.2" stroke-linecap="round"/>`,
+  );
+pictures.push(
+  {
+    file: 'src/assets/images/my/footsteps/footsteps_icon_shopIcon@2x.png',
+    width: 20,
+    height: 20,
+    svg: svg(20, 20, '0 0 20 20', shopGlyph),
+  },
+  {
+    file: 'src/assets/images/shoppingTrolley/shoppingTrolley_icon_add@2x.png',
+    width: 12,
+    height: 12,
+    svg: roundButton('M7 12h10M12 7v10'),
+  },
+  {
+    file: 'src/assets/images/shoppingTrolley/shoppingTrolley_icon_subtract@2x.png',
+    width: 12,
+    height: 12,
+    svg: roundButton('M7 12h10'),
+  },
+  {
+    file: 'src/assets/images/mallCenter/mall_center_cancel.png',
+    width: 22,
+    height: 22,
+    svg: svg(
+      22,
+      22,
+      '0 0 22 22',
+      '<circle cx="11" cy="11" r="10" fill="#e5e5e5"/><path d="M7.5 7.5l7 7M14.5 7.5l-7 7" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>',
+    ),
+  },
+);
+
+// The member centre's pictures: menu icons (24 units), order shortcuts (32), arrows, the
+// footer's logo and the share page's pictures.
+function lineIcon(size: number, glyph: string, colour = blue): string {
+  return svg(
+    size,
+    size,
+    '0 0 24 24',
+    `<g fill="none" stroke="${colour}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
+}
+const memberGlyphs = {
+  orderForm: glyphs.document,
+  integral:
+    '<circle cx="12" cy="12" r="8.5"/><path d="m12 7.5 1.4 2.9 3.1.4-2.3 2.2.6 3.1-2.8-1.5-2.8 1.5.6-3.1-2.3-2.2 3.1-.4z"/>',
+  cart: '<path d="M3 4.5h2.5l2 10.5h10.5l2-7.5H7"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>',
+  collect:
+    '<path d="M12 19.5s-7.5-4.6-7.5-10A4 4 0 0 1 12 7a4 4 0 0 1 7.5 2.5c0 5.4-7.5 10-7.5 10z"/>',
+  footprint:
+    '<ellipse cx="8.5" cy="8.5" rx="2.6" ry="4"/><ellipse cx="15.5" cy="13.5" rx="2.6" ry="4"/><path d="M7.3 15.5h2.4M14.3 20.5h2.4"/>',
+  share:
+    '<circle cx="17.5" cy="6" r="2.5"/><circle cx="6.5" cy="12" r="2.5"/><circle cx="17.5" cy="18" r="2.5"/><path d="m8.7 10.8 6.6-3.6M8.7 13.2l6.6 3.6"/>',
+  coupon:
+    '<path d="M3.5 7h17v3a2 2 0 0 0 0 4v3h-17v-3a2 2 0 0 0 0-4z"/><path d="M14.5 8v1.5M14.5 11.2v1.6M14.5 14.5V16"/>',
+  setting:
+    '<circle cx="12" cy="12" r="3"/><path d="M12 3.5V6M12 18v2.5M3.5 12H6M18 12h2.5M6 6l1.8 1.8M16.2 16.2 18 18M6 18l1.8-1.8M16.2 7.8 18 6"/>',
+  salesReturn: '<path d="M9 5 5 9l4 4"/><path d="M5 9h9a5 5 0 0 1 0 10H8"/>',
+  pay: '<rect x="3.5" y="6" width="17" height="13" rx="2"/><path d="M3.5 10h17M15.5 14.5h2"/>',
+  send: '<path d="M4 8l8-4 8 4v8l-8 4-8-4z"/><path d="M4 8l8 4 8-4M12 12v8"/>',
+  take: glyphs.truck,
+  done: '<circle cx="12" cy="12" r="8.5"/><path d="m8 12.5 2.8 2.8L16.5 9.5"/>',
+  house: glyphs.house,
+  phone: '<rect x="7" y="3.5" width="10" height="17" rx="2"/><path d="M11 17.5h2"/>',
+};
+const mallCenterDir = 'src/assets/images/mallCenter';
+const myDir = 'src/assets/images/my';
+const memberIcons: Array<[file: string, size: number, glyph: string]> = [
+  [`${mallCenterDir}/mall_center_iconorder_form@2x.png`, 24, memberGlyphs.orderForm],
+  [`${mallCenterDir}/mall_center_iconintegral@2x.png`, 24, memberGlyphs.integral],
+  [`${mallCenterDir}/mall_center_iconshopping_cart@2x.png`, 24, memberGlyphs.cart],
+  [`${mallCenterDir}/mall_center_iconcollect@2x.png`, 24, memberGlyphs.collect],
+  [`${mallCenterDir}/mall_center_iconfootprint.png`, 24, memberGlyphs.footprint],
+  [`${mallCenterDir}/mall_center_iconshare@2x.png`, 24, memberGlyphs.share],
+  [`${mallCenterDir}/mall_center_iconcoupon@2x.png`, 24, memberGlyphs.coupon],
+  [`${mallCenterDir}/mall_center_iconsetting@2x.png`, 24, memberGlyphs.setting],
+  [`${mallCenterDir}/mall_center_iconsales_return@2x.png`, 32, memberGlyphs.salesReturn],
+  [`${mallCenterDir}/mine_icon_pay@2x.png`, 32, memberGlyphs.pay],
+  [`${mallCenterDir}/mine_icon_send@2x.png`, 32, memberGlyphs.send],
+  [`${mallCenterDir}/mine_icon_take@2x.png`, 32, memberGlyphs.take],
+  [`${myDir}/mine_icon_pay@2x.png`, 32, memberGlyphs.pay],
+  [`${myDir}/mine_icon_send@2x.png`, 32, memberGlyphs.send],
+  [`${myDir}/mine_icon_take@2x.png`, 32, memberGlyphs.take],
+  [`${myDir}/mine_icon_com@2x.png`, 32, memberGlyphs.done],
+  [`${myDir}/mine_icon_house@2x.png`, 24, memberGlyphs.house],
+  [`${myDir}/mine_icon_phone@2x.png`, 24, memberGlyphs.phone],
+];
+for (const [file, size, glyph] of memberIcons) {
+  pictures.push({ file, width: size, height: size, svg: lineIcon(size, glyph) });
+}
+const greyArrow = '<path d="M9 5.5 15.5 12 9 18.5"/>';
+pictures.push(
+  { file: `${myDir}/more.png`, width: 14, height: 14, svg: lineIcon(14, greyArrow, '#999') },
+  { file: `${myDir}/next@2x.png`, width: 15, height: 15, svg: lineIcon(15, greyArrow, '#b4b4b4') },
+  {
+    file: 'src/assets/images/log@3x.png',
+    width: 20,
+    height: 20,
+    scale: 3,
+    svg: svg(20, 20, '0 0 90 90', logo),
+  },
+  {
+    file: `${myDir}/share/share_icon_title@3x.png`,
+    width: 375,
+    height: 122,
+    scale: 3,
+    svg: svg(
+      375,
+      122,
+      '0 0 375 122',
+      `<rect width="375" height="122" fill="${appBlue}"/>
+<circle cx="322" cy="26" r="54" fill="#fff" opacity=".09"/><circle cx="40" cy="120" r="40" fill="#fff" opacity=".07"/>
+<g transform="translate(276 34) scale(2.3)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity=".9">${memberGlyphs.share}</g>
+<text x="28" y="62" font-family="Noto Sans CJK SC, sans-serif" font-size="26" font-weight="700" fill="#fff">分享官招募</text>
+<text x="28" y="88" font-family="Noto Sans CJK SC, sans-serif" font-size="13" fill="#fff" opacity=".9">分享园区好物 · 共享商城收益</text>`,
+    ),
+  },
+  {
+    file: `${myDir}/share/share_icon_timepiece@2x.png`,
+    width: 80,
+    height: 80,
+    svg: svg(
+      80,
+      80,
+      '0 0 80 80',
+      `<circle cx="40" cy="40" r="38" fill="#eaf0ff"/><circle cx="40" cy="40" r="25" fill="#fff" stroke="${blue}" stroke-width="4"/><path d="M40 26v15l10 6" fill="none" stroke="${blue}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+);
+
+// The member centre's house property and coupons.
+const font = 'font-family="Noto Sans CJK SC, sans-serif"';
+const text = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
+  `<text x="${x}" y="${y}" ${font} font-size="${size}" fill="${fill}" ${extra}>${body}</text>`;
+const couponRed = ['#ff6a4d', '#f0302b'] as const;
+const couponGrey = ['#cfcfcf', '#b0b0b0'] as const;
+
+/**
+ * One coupon of the list (3.4 : 1): the amount on a coloured stub, the coupon's name and
+ * term, and at the right either a button or a stamp naming its state.
+ */
+function couponTicket(colours: readonly [string, string], action: string, stamp?: string): string {
+  const id = `ct${colours[0].slice(1)}`;
+  const grey = stamp !== undefined;
+  const body = grey ? '#999' : '#333';
+  return svg(
+    340,
+    100,
+    '0 0 340 100',
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>
+<rect x="1" y="1" width="338" height="98" rx="8" fill="#fff" stroke="#f0f0f0"/>
+<path d="M9 1h93v98H9a8 8 0 0 1-8-8V9a8 8 0 0 1 8-8z" fill="url(#${id})"/>
+<circle cx="102" cy="1" r="7" fill="#f4f4f4"/><circle cx="102" cy="99" r="7" fill="#f4f4f4"/>
+<path d="M102 12v76" stroke="#fff" stroke-width="1.5" stroke-dasharray="4 4"/>
+${text(51, 52, 30, '#fff', '<tspan font-size="16">¥</tspan>20', 'text-anchor="middle" font-weight="700"')}
+${text(51, 76, 12, '#fff', '满199可用', 'text-anchor="middle"')}
+${text(118, 38, 15, body, '园区商城通用券', 'font-weight="700"')}
+${text(118, 62, 11, '#999', '全场通用 · 每单限一张')}
+${text(118, 82, 11, '#999', '有效期至 2025.12.31')}
+${
+  grey
+    ? `<g transform="rotate(-18 296 52)"><circle cx="296" cy="52" r="27" fill="none" stroke="#bbb" stroke-width="2"/><circle cx="296" cy="52" r="22" fill="none" stroke="#bbb" stroke-width="1"/>${text(296, 58, 15, '#bbb', stamp, 'text-anchor="middle" font-weight="700"')}</g>`
+    : `<rect x="262" y="38" width="66" height="26" rx="13" fill="url(#${id})"/>${text(295, 56, 12, '#fff', action, 'text-anchor="middle"')}`
+}`,
+  );
+}
+
+/** A wide picture button: filled, or outlined in the coupon red. */
+function couponButton(label: string, filled: boolean): string {
+  return svg(
+    359,
+    44,
+    '0 0 359 44',
+    filled
+      ? `<defs><linearGradient id="cb" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${couponRed[0]}"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs><rect width="359" height="44" rx="22" fill="url(#cb)"/>${text(179.5, 28, 16, '#fff', label, 'text-anchor="middle"')}`
+      : `<rect x="1" y="1" width="357" height="42" rx="21" fill="#fff" stroke="${couponRed[1]}" stroke-width="1.5"/>${text(179.5, 28, 16, couponRed[1], label, 'text-anchor="middle"')}`,
+  );
+}
+
+const coupon = 'src/assets/images/my/coupon';
+const tickets: Array<
+  [file: string, colours: readonly [string, string], action: string, stamp?: string]
+> = [
+  ['coupon_icon_unused.png', couponRed, '立即使用'],
+  ['coupon_icon_have_been_used@2x.png', couponGrey, '', '已使用'],
+  ['coupon_icon_out_of_date@2x.png', couponGrey, '', '已过期'],
+  ['coupon_icon_get_coupon@2x.png', couponRed, '立即领取'],
+];
+for (const [file, colours, action, stamp] of tickets) {
+  pictures.push({
+    file: `${coupon}/${file}`,
+    width: 340,
+    height: 100,
+    svg: couponTicket(colours, action, stamp),
+  });
+}
+pictures.push(
+  {
+    file: 'src/assets/images/my/house_property/basic.png',
+    width: 60,
+    height: 60,
+    svg: svg(
+      60,
+      60,
+      '0 0 60 60',
+      `<rect x="14" y="14" width="32" height="32" rx="9" fill="#eaf0ff"/><g transform="translate(18 18)" fill="none" stroke="${appBlue}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round">${glyphs.building}</g>`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_icon_goto_coupon@2x.png`,
+    width: 359,
+    height: 80,
+    svg: svg(
+      359,
+      80,
+      '0 0 359 80',
+      `<defs><linearGradient id="gc" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff8a4c"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs>
+<rect width="359" height="80" rx="10" fill="url(#gc)"/>
+<circle cx="330" cy="6" r="44" fill="#fff" opacity=".1"/><circle cx="250" cy="82" r="30" fill="#fff" opacity=".08"/>
+${text(20, 38, 22, '#fff', '领券中心', 'font-weight="700"')}
+${text(20, 62, 12, '#fff', '园区好券天天领 下单立减更实惠', 'opacity=".92"')}
+<rect x="256" y="26" width="84" height="28" rx="14" fill="#fff"/>
+${text(298, 45, 13, couponRed[1], '去领券 ›', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_title@2x.png`,
+    width: 375,
+    height: 180,
+    svg: svg(
+      375,
+      180,
+      '0 0 375 180',
+      `<defs><linearGradient id="dt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a4d"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs>
+<rect width="375" height="180" fill="url(#dt)"/>
+<rect x="40" y="28" width="295" height="124" rx="12" fill="#fff"/>
+${text(187.5, 84, 40, couponRed[1], '<tspan font-size="20">¥</tspan>20', 'text-anchor="middle" font-weight="700"')}
+${text(187.5, 108, 13, '#666', '园区商城通用券 · 满199可用', 'text-anchor="middle"')}
+<rect x="132" y="118" width="111" height="26" rx="13" fill="${couponRed[1]}"/>
+${text(187.5, 136, 13, '#fff', '点击领取', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_content@2x.png`,
+    width: 345,
+    height: 200,
+    svg: svg(
+      345,
+      200,
+      '0 0 345 200',
+      `<rect x=".5" y=".5" width="344" height="199" rx="10" fill="#fff" stroke="#e0e9ff"/>
+${text(16, 32, 15, '#333', '使用说明', 'font-weight="700"')}
+<path d="M16 46h313" stroke="#f0f0f0"/>
+${text(16, 74, 13, '#666', '1. 本券仅限园区商城内使用，全场商品通用')}
+${text(16, 102, 13, '#666', '2. 订单满199元可用，每笔订单限用一张')}
+${text(16, 130, 13, '#666', '3. 优惠券不可兑换现金，不设找零')}
+${text(16, 158, 13, '#666', '4. 有效期：领取后30天内有效')}
+${text(16, 184, 11, '#999', '最终解释权归园区商城所有')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_title@2x.png`,
+    width: 375,
+    height: 255,
+    svg: svg(
+      375,
+      255,
+      '0 0 375 255',
+      `<defs><linearGradient id="sc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a4d"/><stop offset="1" stop-color="${couponRed[1]}"/></linearGradient></defs>
+<rect width="375" height="255" fill="url(#sc)"/>
+<circle cx="187.5" cy="92" r="42" fill="#fff"/>
+<path d="M168 92l13 13 26-27" fill="none" stroke="${couponRed[1]}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+${text(187.5, 172, 26, '#fff', '领取成功', 'text-anchor="middle" font-weight="700"')}
+${text(187.5, 204, 14, '#fff', '优惠券已放入您的账户，下单时自动抵扣', 'text-anchor="middle" opacity=".92"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_coupon@2x.png`,
+    width: 94,
+    height: 47,
+    svg: svg(
+      94,
+      47,
+      '0 0 94 47',
+      `<rect width="94" height="47" rx="6" fill="${couponRed[1]}"/><circle cx="0" cy="23.5" r="5" fill="#fff"/><circle cx="94" cy="23.5" r="5" fill="#fff"/>
+${text(47, 24, 18, '#fff', '<tspan font-size="11">¥</tspan>20', 'text-anchor="middle" font-weight="700"')}
+${text(47, 39, 9, '#fff', '满199可用', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_more@2x.png`,
+    width: 122,
+    height: 122,
+    svg: svg(
+      122,
+      122,
+      '0 0 122 122',
+      `<rect x=".5" y=".5" width="121" height="121" rx="10" fill="#fff7f3" stroke="#ffd9cc"/>
+<rect x="26" y="22" width="70" height="40" rx="6" fill="#ff8a4c"/><rect x="30" y="30" width="70" height="40" rx="6" fill="${couponRed[1]}"/>
+${text(65, 56, 14, '#fff', '¥5起', 'text-anchor="middle" font-weight="700"')}
+${text(61, 92, 14, '#333', '更多好券', 'text-anchor="middle" font-weight="700"')}
+${text(61, 110, 11, '#999', '店铺券 · 品类券', 'text-anchor="middle"')}`,
+    ),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collection_continue@2x.png`,
+    width: 359,
+    height: 44,
+    svg: couponButton('继续领券', true),
+  },
+  {
+    file: `${coupon}/coupon_details_icon_successful_collectionselect_coupon@2x.png`,
+    width: 359,
+    height: 44,
+    svg: couponButton('查看我的优惠券', false),
+  },
+);
+
 // The member's address book: the WeChat mark, edit and delete.
 const addressIcons = 'src/assets/images/my/address';
 pictures.push(
@@ -495,9 +824,13 @@ pictures.push(
   },
 );
 
-const only = process.argv[2];
+// Names given on the command line draw only the pictures whose files hold one of them.
+const only = process.argv.slice(2);
+const chosen =
+  only.length === 0 ? pictures : pictures.filter((p) => only.some((n) => p.file.includes(n)));
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-for (const p of pictures.filter((picture) => only === undefined || picture.file.includes(only))) {
+for (const p of chosen) {
   const page = await browser.newPage({ deviceScaleFactor: p.scale ?? 2 });
   await page.setViewportSize({ width: p.width, height: p.height });
   await page.setContent(

@@ -1,5 +1,9 @@
 import { addressOperations } from './address';
+import { cartOperations } from './cart';
+import { couponOperations } from './coupon';
+import { goodsOperations } from './goods';
 import { memberOperations } from './member';
+import { memberGoodsOperations } from './member_goods';
 import type { MallOperations } from './operation';
 import { profileOperations } from './profile';
 
@@ -9,6 +13,10 @@ import { profileOperations } from './profile';
  */
 export const mallOperations: MallOperations = {
   ...memberOperations,
+  ...goodsOperations,
+  ...cartOperations,
+  ...memberGoodsOperations,
+  ...couponOperations,
   ...profileOperations,
   ...addressOperations,
 };

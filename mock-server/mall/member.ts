@@ -1,3 +1,7 @@
+import { onHost } from '../host';
+import { cartCount } from './cart';
+import { unusedCouponCount } from './coupon';
+import { favouritesOf } from './member_goods';
 import { mallOk, type MallOperations, type MallRequest } from './operation';
 
 /**
@@ -38,7 +42,29 @@ export function memberOf(req: MallRequest): MemberRecord {
   return req.member('profile', () => ({ ...sample }));
 }
 
-/** The member's own record. */
 export const memberOperations: MallOperations = {
-  'member.info': { member: true, handle: (req) => mallOk({ member: memberOf(req) }) },
+  /** The member centre's counters: balance, points, and the cart, favourite and coupon counts. */
+  member: {
+    member: true,
+    handle: (req) => {
+      const { credit1, credit2 } = memberOf(req);
+      return mallOk({
+        credit1,
+        credit2,
+        statics: {
+          cart: cartCount(req),
+          favorite: favouritesOf(req).length,
+          coupon: unusedCouponCount(req),
+        },
+      });
+    },
+  },
+  /** The member's own record; the avatar as an address on the mock's own host. */
+  'member.info': {
+    member: true,
+    handle: (req) => {
+      const member = memberOf(req);
+      return mallOk({ member: { ...member, avatar: onHost(req, member.avatar) } });
+    },
+  },
 };

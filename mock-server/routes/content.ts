@@ -2,7 +2,7 @@ import { articles, channels, pages, type ChannelRecord } from '../fixtures/artic
 import { adsByMark, servicesByCategory } from '../fixtures/home';
 import { parks } from '../fixtures/parks';
 import { serviceChannels, servicePages } from '../fixtures/services';
-import { hostOrigin, onHost } from '../host';
+import { absoluteSources, onHost } from '../host';
 import type { MockAnswer, MockRequest, MockRoute } from '../types';
 
 /** The content service's answers: `code` the number 200 on success, the text in `msg`. */
@@ -23,11 +23,6 @@ function intParam(req: MockRequest, key: string, fallback: number): number {
 function lastValue(req: MockRequest, key: string): string {
   const hits = req.query.filter(([k]) => k === key);
   return hits.length === 0 ? '' : (hits[hits.length - 1][1] ?? '');
-}
-
-/** Server HTML names its pictures by absolute addresses on the content host. */
-function absolute(html: string, req: MockRequest): string {
-  return html.replace(/src="\//g, `src="${hostOrigin(req)}/`);
 }
 
 function channelRecord(c: ChannelRecord) {
@@ -151,7 +146,7 @@ export const contentRoutes: MockRoute[] = [
             archivesInfo: {
               ...found,
               image: onHost(req, found.image),
-              content: absolute(found.content, req),
+              content: absoluteSources(req, found.content),
             },
           })
         : contentRefused('文章不存在');
@@ -179,7 +174,7 @@ export const contentRoutes: MockRoute[] = [
           description: '',
           flag: '',
           image: '',
-          content: absolute(page.content, req),
+          content: absoluteSources(req, page.content),
           icon: '',
           views: 128,
           likes: 0,

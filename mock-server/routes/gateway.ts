@@ -6,6 +6,15 @@ import {
   type LostFoundRecord,
   type LostFoundStatus,
 } from '../fixtures/lost_and_found';
+import {
+  buildings,
+  certificationTypes,
+  memberRoomName,
+  rooms,
+  startingRooms,
+  underReview,
+  type RoomRecord,
+} from '../fixtures/house_property';
 import { noticesByPark } from '../fixtures/parks';
 import { parkStatistics } from '../fixtures/property';
 import { onHost } from '../host';
@@ -82,6 +91,58 @@ function entryView(req: MockRequest, e: LostFoundRecord) {
   };
 }
 
+/** A room that a member holds or has applied for; `authStatus` while under review. */
+interface MemberRoom {
+  roomId: number;
+  authStatus?: string;
+}
+
+/** The rooms of the member a token names; any token starts with the same few. */
+function memberRooms(req: MockRequest, token: string): MemberRoom[] {
+  const all = req.state('houseRooms', () => new Map<string, MemberRoom[]>());
+  let mine = all.get(token);
+  if (!mine) {
+    mine = startingRooms.map((r) => ({ ...r }));
+    all.set(token, mine);
+  }
+  return mine;
+}
+
+const signInFirst = (): MockAnswer => ({
+  body: { code: '401', desc: '请先登录', data: null },
+});
+
+function roomById(id: string | null | undefined): RoomRecord | undefined {
+  return rooms.find((r) => String(r.roomId) === id);
+}
+
+/** A room of the member's room list. */
+function memberRoomView(r: RoomRecord, authStatus: string | undefined) {
+  return {
+    roomId: r.roomId,
+    roomName: memberRoomName(r),
+    roomCode: `${r.buildingCode}${r.roomName}`,
+    buildingCode: r.buildingCode,
+    unitId: r.unitId,
+    ...(authStatus === undefined ? {} : { authStatus }),
+  };
+}
+
+/** The member's rooms in one park, read on the room list's own endpoint. */
+function myRoomList(req: MockRequest): MockAnswer {
+  if (gatewayOperation(req.param('r'), true) !== 'cust/myRoomListV2') {
+    return gatewayRefused('未知的操作', '404');
+  }
+  const token = tokenOf(req);
+  if (token == null) return signInFirst();
+  const unit = Number(req.param('unitId'));
+  const roomList = memberRooms(req, token).flatMap((m) => {
+    const r = roomById(String(m.roomId));
+    return r && r.unitId === unit ? [memberRoomView(r, m.authStatus)] : [];
+  });
+  return gatewayOk({ unitId: unit, roomList });
+}
+
 const reads: Record<string, Operation> = {
   'notice/getPage': (req) => {
     const list = noticesByPark[Number(req.param('unitId') ?? '1')] ?? [];
@@ -114,6 +175,34 @@ const reads: Record<string, Operation> = {
     return found ? gatewayOk(entryView(req, found)) : gatewayRefused('信息不存在');
   },
   'common/find/data/statistics': () => gatewayOk({ ...parkStatistics }),
+  'cust/myRoomDetailV2': (req) => {
+    const r = roomById(req.param('roomId'));
+    if (!r) return gatewayRefused('房屋不存在');
+    return gatewayOk({
+      roomId: r.roomId,
+      roomName: memberRoomName(r),
+      area: r.area,
+      areaInside: r.areaInside,
+      transMap: { layout: r.layout, useStatus: r.useStatus },
+    });
+  },
+  'common/dict/itemList': (req) =>
+    req.param('dictType') === 'AssetRealType'
+      ? gatewayOk(certificationTypes.map((t) => ({ ...t })))
+      : gatewayOk([]),
+  'common/buildListByUnitId': (req) => {
+    const unit = Number(req.param('unitId'));
+    return gatewayOk(buildings.filter((b) => b.unitId === unit).map((b) => ({ ...b })));
+  },
+  'common/roomListByUnitId': (req) => {
+    const unit = Number(req.param('unitId'));
+    const code = req.param('buildingCode');
+    return gatewayOk(
+      rooms
+        .filter((r) => r.unitId === unit && r.buildingCode === code)
+        .map((r) => ({ roomId: r.roomId, roomName: r.roomName, buildingCode: r.buildingCode })),
+    );
+  },
 };
 
 /** The service orders (complaints, praise) sent in each partition. */
@@ -179,6 +268,26 @@ const writes: Record<string, Operation> = {
     orders.push(order);
     return gatewayOk({ orderId: order.orderId });
   },
+  // An application for a room of a building of the park; it is under review from then on.
+  'cust/auth/applyV2': (req) => {
+    const token = tokenOf(req);
+    if (token == null) return signInFirst();
+    if ((formValue(req, 'name') ?? '').trim() === '') return gatewayRefused('姓名不能为空');
+    const unit = Number(formValue(req, 'unitId'));
+    const building = formValue(req, 'buildingCode');
+    const code = formValue(req, 'roomCode');
+    const r = rooms.find(
+      (x) =>
+        x.unitId === unit &&
+        x.buildingCode === building &&
+        `${x.buildingCode}${x.roomName}` === code,
+    );
+    if (!r) return gatewayRefused('房屋不存在');
+    const mine = memberRooms(req, token);
+    if (mine.some((m) => m.roomId === r.roomId)) return gatewayRefused('该房屋已提交认证');
+    mine.push({ roomId: r.roomId, authStatus: underReview });
+    return gatewayOk(null);
+  },
 };
 
 function dispatch(
@@ -198,6 +307,12 @@ export const gatewayRoutes: MockRoute[] = [
     path: '/addons/cms/api.tuolan/api',
     methods: ['GET'],
     handle: (req) => dispatch(reads, req, true),
+  },
+  {
+    service: 'gateway',
+    path: '/addons/cms/api.tuolan/myRoomListV2',
+    methods: ['GET'],
+    handle: myRoomList,
   },
   {
     service: 'gateway',

@@ -1,6 +1,6 @@
 import { buildings, projects, rooms, type RoomRecord } from '../fixtures/rooms';
-import { hostOrigin, onHost } from '../host';
-import type { MockAnswer, MockRequest, MockRoute } from '../types';
+import { absoluteSources, onHost } from '../host';
+import type { MockAnswer, MockRoute } from '../types';
 
 /** The lease service's answers: `code` the number 1 on success, the text in `msg`. */
 const time = () => Math.floor(Date.now() / 1000);
@@ -71,11 +71,6 @@ const roomList: MockRoute['handle'] = (req) => {
   });
 };
 
-/** Room HTML names its pictures by absolute addresses on the lease host. */
-function absolute(html: string, req: MockRequest): string {
-  return html.replace(/src="\//g, `src="${hostOrigin(req)}/`);
-}
-
 const roomDetail: MockRoute['handle'] = (req) => {
   const room = rooms.find((r) => String(r.id) === req.param('id'));
   if (!room) return leaseRefused('房源不存在');
@@ -87,7 +82,7 @@ const roomDetail: MockRoute['handle'] = (req) => {
       building_id: building.id,
       project_id: project.id,
       ...(images === undefined ? {} : { images_list: images.map((i) => onHost(req, i)) }),
-      content: absolute(room.content, req),
+      content: absoluteSources(req, room.content),
     },
     building: { id: building.id, name: building.name },
     project: { id: project.id, name: project.name, city: project.city, address: project.address },

@@ -25,6 +25,28 @@ describe('the mock mall', () => {
     expect((a.member as Record<string, unknown>).mobile).toBe('13812345678');
   });
 
+  it('counts the member centre on "member": balance a number, points a text, then the statics', async () => {
+    expect(await get('i=1&r=member&openid=sns_wa_a')).toEqual({
+      error: 0,
+      message: '',
+      credit1: '120',
+      credit2: 35.5,
+      statics: { cart: 8, favorite: 3, coupon: 3 },
+    });
+    expect((await get('i=1&r=member&openid')).message).toBe('请先登录');
+  });
+
+  it('raises the cart and favourite counts with the goods the member adds', async () => {
+    await get('i=1&r=member.cart.add&id=101&total=2&openid=sns_wa_a');
+    await get('i=1&r=member.favorite.toggle&id=101&isfavorite=1&openid=sns_wa_a');
+    expect((await get('i=1&r=member&openid=sns_wa_a')).statics).toEqual({
+      cart: 10,
+      favorite: 4,
+      coupon: 3,
+    });
+    expect((await get('i=1&r=member&openid=sns_wa_b')).statics).toMatchObject({ cart: 8 });
+  });
+
   it('refuses a route it does not know', async () => {
     expect((await get('i=1&r=nowhere')).error).toBe(1);
   });

@@ -32,6 +32,11 @@ export const appConfig = {
     env.VITE_DEFAULT_AVATAR_URL,
     `${origin(env.VITE_CONTENT_ORIGIN)}/uploads/avatar/default_avatar_120x120.png`,
   ),
+  /** The picture a goods page shows while its goods has none. */
+  goodsPlaceholderUrl: text(
+    env.VITE_GOODS_PLACEHOLDER_URL,
+    `${origin(env.VITE_MALL_ORIGIN)}/uploads/goods/goods_placeholder_750x750.png`,
+  ),
   /** The content service's master id. */
   masterId: Number(text(env.VITE_MASTER_ID, '1')),
   /** Advertisement slots of the content service, by where the app shows them. */

@@ -13,6 +13,7 @@ export const loginWechatUrl = `${appApiUrl}/login/wechat`;
 export const smsSendCodeUrl = `${appApiUrl}/sms/send/code`;
 export const loginCodeUrl = `${appApiUrl}/login/code`;
 export const userBindMobileUrl = `${appApiUrl}/user/bind/mobile`;
+export const userRemoveUrl = `${appApiUrl}/user/remove`;
 
 /** The legal texts on the content host, shown in the in-app web page. */
 export const userAgreementUrl = `${appConfig.contentOrigin}/xy/index.html`;

@@ -29,6 +29,15 @@ describe('form encoding', () => {
     ],
     ['an empty list writes nothing', { a: 1, l: [], b: 2 }, 'a=1&b=2'],
     [
+      'a bare empty key writes nothing',
+      [
+        ['a', 1],
+        ['', null],
+        ['b', 2],
+      ],
+      'a=1&b=2',
+    ],
+    [
       'a Map keeps integer-like keys in insertion order',
       new Map<string, string>([
         ['10', 'a'],

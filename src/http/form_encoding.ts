@@ -62,7 +62,8 @@ export function encodeForm(map: FormMap | null | undefined): string {
   if (map == null) return '';
   const parts: string[] = [];
   for (const [k, v] of formEntries(map)) writeValue(parts, encodeComponent(k), v);
-  return parts.join('&');
+  // A pair with no text at all (a bare empty key) would only leave a stray "&".
+  return parts.filter((part) => part.trim() !== '').join('&');
 }
 
 /** Removes "." and ".." segments from the path of an absolute or relative URL. */

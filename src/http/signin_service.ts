@@ -1,8 +1,9 @@
 /**
  * The sign-in interface on the content host ("/app/api/…"): SMS codes, sign-in by code or by
- * a WeChat authorisation, the binding of a mobile number and the user query. Its fields
- * travel as query parameters, none in a body. An answer succeeds when its `status` is the
- * number 10000; its value is under `result.data` and a refusal's text is in `message`.
+ * a WeChat authorisation, the binding of a mobile number, the user query and the closing of
+ * the account. Its fields travel as query parameters, none in a body. An answer succeeds
+ * when its `status` is the number 10000; its value is under `result.data` and a refusal's
+ * text is in `message`.
  */
 import { isJsonMap, plainText } from '@/utils/json_value';
 import { judged, type ServiceAnswer } from './content_service';
@@ -12,6 +13,7 @@ import {
   smsSendCodeUrl,
   userBindMobileUrl,
   userQueryUrl,
+  userRemoveUrl,
 } from './dio_api';
 import { DioMethod } from './dio_method';
 
@@ -66,4 +68,9 @@ export function bindMobile(mobile: string, code: string): Promise<ServiceAnswer>
 /** The signed-in user's record (its `openId`), for the stored token. */
 export function queryUser(): Promise<ServiceAnswer> {
   return judged(userQueryUrl, { method: DioMethod.get }, judgeSignIn);
+}
+
+/** Removes the account of the stored token (the header names it): no query, no body. */
+export function removeUser(): Promise<ServiceAnswer> {
+  return judged(userRemoveUrl, { method: DioMethod.post }, judgeSignIn);
 }

@@ -116,6 +116,23 @@ describe('navigator', () => {
     await expect(replaced).resolves.toBe('返回');
   });
 
+  it('closes one page by its id under the pages above it, and nothing once it is gone', async () => {
+    const nav = new Navigator();
+    void nav.push(page('root'));
+    const settings = nav.push(page('settings'));
+    const id = nav.top!.id;
+    const c = registry.put(id, HostController, () => new HostController());
+    void nav.push(page('web page'));
+    nav.remove(id, '注销成功');
+    await expect(settings).resolves.toBe('注销成功');
+    expect(c.released).toBe(true);
+    const names = () => nav.entries.map((e) => (e.element.props as { children: string }).children);
+    expect(names()).toEqual(['root', 'web page']);
+    nav.remove(id, '注销成功');
+    nav.remove(nav.entries[0].id);
+    expect(names()).toEqual(['root', 'web page']);
+  });
+
   it('opens the pages of the route table by name', async () => {
     const nav = new Navigator();
     nav.setRoutes([

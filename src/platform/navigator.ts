@@ -293,6 +293,21 @@ export class Navigator {
     return this.push<R>(element, options);
   }
 
+  /**
+   * Closes one page with a result wherever it lies in the stack, leaving the pages above it
+   * open; nothing happens when that page is no longer open, so no other page closes in its
+   * place. For a page that finishes its work after the member has moved on.
+   */
+  remove(id: RouteId, result?: unknown): void {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 1) return;
+    const entry = this.stack[index];
+    this.stack = this.stack.filter((e) => e !== entry);
+    registry.closeRoute(entry.id);
+    this.changed();
+    entry.settle(result);
+  }
+
   /** Opens the initial route of the table. */
   start(initialRoute: string): void {
     void this.toNamed(initialRoute);

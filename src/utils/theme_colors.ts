@@ -46,10 +46,14 @@ const themeTable = {
   color3974F6: 0xff3974f6,
   color60a6ea: 0xff60a6f3,
   colorDDDDDD: 0xffdddddd,
+  /** The line under a row of the mall centre's menus. */
+  colorE5E5E5: 0xffe5e5e5,
 } as const;
 
 /** The further colours that decorations and stylesheets use beside `ThemeColors`. */
 const furtherTable = {
+  /** The mall's prices on the goods sheet and the cart's lines. */
+  colorEE3823: 0xffee3823,
   /** Red 500, orange 500 and black at 12 %, of a few box decorations. */
   colorF44336: 0xfff44336,
   colorFF9800: 0xffff9800,
@@ -70,6 +74,8 @@ const furtherTable = {
   colorBlack72: 0xb8000000,
   colorBlack26: 0x42000000,
   colorBlack06: 0x0f000000,
+  /** The mine tab's order card's border. */
+  colorBlack07: 0x12000000,
 } as const;
 
 type Colours<T> = { readonly [K in keyof T]: string };

@@ -42,6 +42,25 @@ export class MockServices {
     return /验证码 (\d{6})/.exec(line)?.[1] ?? '';
   }
 
+  /**
+   * A member signed in through the sign-in interface itself, as the sign-in page would do:
+   * the token it issued and the open id the app stores ("sns_wa_" + the user's open id).
+   */
+  async signIn(mobile = '13812345678'): Promise<{ token: string; openId: string }> {
+    const call = async (method: string, path: string, headers: Record<string, string> = {}) => {
+      const answer = await fetch(`${mockOrigin}/app/api${path}`, {
+        method,
+        headers: { origin: this.partition, ...headers },
+      });
+      return ((await answer.json()) as { result: { data: unknown } }).result.data;
+    };
+    await call('POST', `/sms/send/code?mobile=${mobile}`);
+    const code = await this.smsCode(mobile);
+    const token = (await call('POST', `/login/code?mobile=${mobile}&code=${code}`)) as string;
+    const user = (await call('GET', '/user/query', { token })) as { openId: string };
+    return { token, openId: `sns_wa_${user.openId}` };
+  }
+
   /** The requests received so far (preflights left out), optionally of one raw path. */
   async requests(path?: string): Promise<RecordedRequest[]> {
     const extra = path === undefined ? '' : `&path=${encodeURIComponent(path)}`;
@@ -54,6 +73,12 @@ export class MockServices {
     return (await this.requests(mallPath)).filter(
       (r) => firstValue(parsePairs(r.query), 'r') === route,
     );
+  }
+
+  /** The mall requests of one route, once `count` of them have arrived. */
+  async mallSent(route: string, count: number): Promise<RecordedRequest[]> {
+    await expect.poll(async () => (await this.mallRequests(route)).length).toBe(count);
+    return this.mallRequests(route);
   }
 
   /** A scenario for one route of the mall's endpoint. */

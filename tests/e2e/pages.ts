@@ -11,8 +11,13 @@ export async function openFromGrid(page: Page, name: string): Promise<void> {
   await page.locator('.index-grid-cell').filter({ hasText: name }).click();
 }
 
-/** Opens a page of the mall's or the member centre's page tables by its name (test builds). */
-export async function openPage(page: Page, name: string, props: Record<string, unknown> = {}) {
+/** Pushes a page of the mall's or the member centre's page table by its name (test builds only). */
+export async function openPage(
+  page: Page,
+  name: string,
+  props: Record<string, unknown> = {},
+): Promise<void> {
+  // The hook comes with a module of its own, loaded after the first screen.
   await page.waitForFunction(() => typeof window.__openPage === 'function');
   await page.evaluate(([n, p]) => window.__openPage!(n, p), [name, props] as const);
 }

@@ -3,24 +3,64 @@ import { appConfig } from '../../app/config';
 import { AssetImage, assetUrl } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
+import { ThemeColors } from '../../utils/theme_colors';
+import { ColumnListV } from '../widget/column_list_v';
+import { OrderV, SettingInformationV } from '../widget/member_pages';
 import { RowListV } from '../widget/row_list_v';
 import { MyController } from './my_c';
 import './my_v.css';
 
-/** The mine tab: who is signed in, and the way to the sign-in page for everyone else. */
+/**
+ * The mine tab: who is signed in, the order card, the member centre's menu and the way out;
+ * for everyone else the way to the sign-in page.
+ */
 export function MyV() {
   const c = useController(MyController);
 
-  // initState: every visit decides the look from the stored token.
+  // initState: the tab is built anew on every visit, and every visit loads afresh.
   useEffect(() => {
-    void c.isCheckToken();
+    void c.getData();
+    void c.isCheckToken().then((signedIn) => {
+      if (signedIn) void c.queryUserHttp();
+    });
   }, [c]);
 
   return (
     <div className="my-page">
       <div className="my-band" />
       {buildHeader(c)}
-      <RowListV callback={c.setDate} list={c.rowList} />
+      <section className="my-order-card">
+        <button
+          type="button"
+          className="my-order-title"
+          onClick={() => void navigator.push(<OrderV />)}
+        >
+          <span className="my-order-heading">我的订单</span>
+          <span className="my-order-all">
+            全部订单
+            <AssetImage name="lib/assets/images/my/more.png" width={14} height={14} />
+          </span>
+        </button>
+        <ColumnListV list={c.columnList} />
+      </section>
+      <div className="my-rows">
+        <RowListV callback={c.setDate} list={c.rowList} />
+      </div>
+      {c.isLogin && (
+        <button
+          type="button"
+          className="my-sign-out"
+          style={{ backgroundColor: ThemeColors.color66666650 }}
+          onClick={() => void showDialog(c)}
+        >
+          退出登录
+        </button>
+      )}
+      <footer className="my-footer">
+        <AssetImage name="lib/assets/images/log@3x.png" height={20} width={20} />
+        <span>栖桐 · 园区服务与商城</span>
+        <span>Copyright © 2025 栖桐 版权所有</span>
+      </footer>
     </div>
   );
 }
@@ -28,8 +68,13 @@ export function MyV() {
 function buildHeader(c: MyController) {
   const signedIn = c.isLogin;
   const background = { backgroundImage: `url("${assetUrl('lib/assets/images/my/my_bg.png')}")` };
-  const content = (
-    <>
+  return (
+    <button
+      type="button"
+      className={`my-header ${signedIn ? 'my-header-signed-in' : 'my-header-signed-out'}`}
+      style={background}
+      onClick={() => openHeader(c)}
+    >
       <img className="my-avatar" src={signedIn ? c.avatar : appConfig.defaultAvatarUrl} alt="" />
       <span className="my-names">
         <span className="my-name">{signedIn ? c.name : '请先登录'}</span>
@@ -43,24 +88,46 @@ function buildHeader(c: MyController) {
           height={18}
         />
       )}
-    </>
+    </button>
   );
-  // Signed out, the header is the way to the sign-in page; it is the only one in the app.
-  if (!signedIn) {
-    return (
-      <button
-        type="button"
-        className="my-header my-header-signed-out"
-        style={background}
-        onClick={() => void navigator.toNamed('/user/login')}
-      >
-        {content}
-      </button>
-    );
+}
+
+/**
+ * Signed in, the header opens the member profile and reloads the header and the tiles when
+ * it closes, with or without a result. Signed out, it is the way to the sign-in page (the
+ * only one in the app); a successful sign-in replaces the whole tab host.
+ */
+function openHeader(c: MyController): void {
+  if (!c.isLogin) {
+    void navigator.toNamed('/user/login');
+    return;
   }
-  return (
-    <div className="my-header my-header-signed-in" style={background}>
-      {content}
-    </div>
-  );
+  void navigator.push(<SettingInformationV />).then(() => {
+    void c.queryUserHttp();
+    void c.getData();
+  });
+}
+
+/** One sign-out question at a time, however often the button is tapped. */
+let asking = false;
+
+/**
+ * Asks before signing out. The dialog's code loads when it is first asked for, so that it
+ * does not weigh on the tab.
+ */
+async function showDialog(c: MyController): Promise<void> {
+  if (asking) return;
+  asking = true;
+  try {
+    // Code that cannot be loaded (no network) asks nothing; the member can tap again.
+    const dialog = await import('@/platform/alert_dialog').catch(() => null);
+    const action = await dialog?.showAlert({
+      title: '温馨提示',
+      content: '是否退出登录',
+      actions: [{ text: '确认' }, { text: '取消', isDefault: true }],
+    });
+    if (action === '确认') c.signOut();
+  } finally {
+    asking = false;
+  }
 }

@@ -1,6 +1,162 @@
-import { PlaceholderPage } from '../widget/placeholder_page';
+import '../../platform/antd_render';
+import { Checkbox } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { showAlert } from '../../platform/alert_dialog';
+import { AssetImage } from '../../platform/asset_image';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/use_controller';
+import { textOf } from '../../utils/json_value';
+import { CreateV } from '../find/mall_pages';
+import { AppBar } from '../widget/app_bar';
+import { ListEndMarker } from '../widget/list_end_marker';
+import { shopIcon } from '../widget/shop_icon';
+import { ShoppingGridView, type LineCallback, type TickCallback } from './shopping_grid_view';
+import { ShoppingTrolleyC } from './shopping_trolley_c';
+import './shopping_trolley.css';
 
-/** The cart. */
+/** How many lines one frame draws: a first screen and more, then the rest a slice a frame. */
+const linesPerFrame = 30;
+
+/**
+ * How many lines may be drawn: one slice at first, one more after each painted frame until
+ * there are `total`, so that a long cart shows its first screen as soon as a short one.
+ */
+function useDrawnLines(total: number): number {
+  const [allowed, setAllowed] = useState(linesPerFrame);
+  useEffect(() => {
+    if (allowed >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame has been painted, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllowed((a) => a + linesPerFrame));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allowed, total]);
+  return allowed;
+}
+
+/** "提示": asks before the ticked lines are deleted; "取消" is the default action. */
+async function confirmDelete(onConfirm: () => void): Promise<void> {
+  const choice = await showAlert({
+    title: '提示',
+    content: '是否确认删除该商品',
+    actions: [{ text: '确认' }, { text: '取消', isDefault: true }],
+  });
+  if (choice === '确认') onConfirm();
+}
+
+function BottomBar({ controller }: { controller: ShoppingTrolleyC }) {
+  const c = controller;
+  async function settle() {
+    const result = await navigator.push(<CreateV type={0} />);
+    if (result != null && !c.isClosed) void c.getData();
+  }
+  const active = c.tickCount > 0;
+  return (
+    <div className="cart-bar">
+      <Checkbox
+        className="cart-tick cart-select-all"
+        checked={c.isAllSelected}
+        onChange={(value) => void c.checkout(value)}
+      >
+        全选
+      </Checkbox>
+      {c.isCompile ? (
+        <div className="cart-bar-actions">
+          <button
+            type="button"
+            className={`cart-move${active ? '' : ' cart-action-idle'}`}
+            onClick={() => void c.goToAttention()}
+          >
+            移到关注
+          </button>
+          <button
+            type="button"
+            className={`cart-delete${active ? '' : ' cart-action-idle'}`}
+            onClick={() => void confirmDelete(() => void c.delectShoppingTrolley())}
+          >
+            删除
+          </button>
+        </div>
+      ) : (
+        <div className="cart-bar-actions">
+          <div className="cart-total">
+            <span className="cart-total-amount">共计 :{c.totalPrices.toFixed(2)}元</span>
+            <span className="cart-total-note">不含运费</span>
+          </div>
+          <button type="button" className="cart-settle" onClick={() => void settle()}>
+            结算
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * "购物车": the member's cart by shop. Ticks select lines for the order (or, in edit mode,
+ * mark them for deleting or moving to the favourites); "结算" opens the order page for the
+ * selected lines. The back arrow closes the page without a result.
+ */
 export function ShoppingTrolleyV() {
-  return <PlaceholderPage title="购物车" />;
+  const c = useController(ShoppingTrolleyC);
+
+  // initState
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+
+  const onTick = useCallback<TickCallback>((v, l, g) => void c.checkout(v, l, g), [c]);
+  const onPlus = useCallback<LineCallback>((l, g) => c.addTotalPrices(l, g), [c]);
+  const onMinus = useCallback<LineCallback>((l, g) => c.subtractTotalPrices(l, g), [c]);
+
+  const lineCount = c.listVos.reduce((n, g) => n + (g.list?.length ?? 0), 0);
+  let left = useDrawnLines(lineCount);
+  const empty = c.listVos.length === 0;
+  return (
+    <div className="cart-page">
+      <AppBar title="购物车" className="cart-app-bar" />
+      {empty ? (
+        // What an empty cart shows, also until the cart has been read.
+        <div className="cart-empty">
+          <ListEndMarker empty style={{ margin: 0 }} />
+        </div>
+      ) : (
+        <>
+          <div className="cart-scroll">
+            <div className="cart-toolbar">
+              <button type="button" className="cart-edit" onClick={() => c.setCompile(c.isCompile)}>
+                {c.isCompile ? '完成' : '编辑'}
+              </button>
+            </div>
+            {c.listVos.map((group, g) => {
+              if (left <= 0) return null;
+              const lines = (group.list ?? []).slice(0, left);
+              left -= lines.length;
+              return (
+                <section key={g} className="cart-group">
+                  <header className="cart-group-head">
+                    <AssetImage name={shopIcon} width={20} height={20} />
+                    <span className="cart-group-name">{textOf(group.merchname) || '自营商品'}</span>
+                  </header>
+                  <ShoppingGridView
+                    lines={lines}
+                    isCompile={c.isCompile}
+                    onTick={onTick}
+                    groupIndex={g}
+                    onPlus={onPlus}
+                    onMinus={onMinus}
+                  />
+                </section>
+              );
+            })}
+          </div>
+          <BottomBar controller={c} />
+        </>
+      )}
+    </div>
+  );
 }

@@ -8,15 +8,18 @@ import { AppBar } from './app_bar';
 export function PlaceholderPage({
   title,
   back = true,
+  onBack,
   detail,
 }: {
   title: string;
   back?: boolean;
+  /** What the back arrow does; closing the page without a result unless told. */
+  onBack?: () => void;
   detail?: string;
 }) {
   return (
     <div className="placeholder-page" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-      <AppBar title={title} back={back} />
+      <AppBar title={title} back={back} onBack={onBack} />
       <div style={{ flex: 1, background: ThemeColors.colorGrey }}>
         {detail != null && (
           <p

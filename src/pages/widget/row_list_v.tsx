@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 import { privacyPolicyUrl } from '../../http/dio_api';
-import { AssetImage } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
-import { BoxDecorationUtil } from '../../utils/box_decoration_util';
 import { ThemeColors } from '../../utils/theme_colors';
 import { openGridWebView } from '../index/widget/grid_web_view_widget';
 import { MyController } from '../my/my_c';
@@ -17,7 +15,7 @@ import {
   ShippingAddressV,
   ShoppingTrolleyV,
 } from './member_pages';
-import './member_lists.css';
+import { MenuRowsV } from './menu_row';
 
 /** The rows whose page is opened and not waited for. */
 const rowPages: ReadonlyMap<string, ComponentType> = new Map([
@@ -57,31 +55,10 @@ export function RowListV({
   // The mine tab's controller; the registry hands back the tab's own instance.
   useController(MyController);
   return (
-    <div className="row-list">
-      {list.map((tile, i) => (
-        <button
-          type="button"
-          key={`${i}-${tile.title}`}
-          className="row-list-row"
-          style={tile.showBottomBorder ? BoxDecorationUtil.bottom_border_grey() : undefined}
-          onClick={() => void openRowTarget(tile.title, callback)}
-        >
-          <span className="row-list-start">
-            <AssetImage name={tile.icon} width={24} height={24} />
-            <span className="row-list-title">{tile.title}</span>
-          </span>
-          <span className="row-list-end">
-            {tile.showValue && (
-              <span className="row-list-value" style={{ backgroundColor: ThemeColors.colorBlue }}>
-                {tile.value}
-              </span>
-            )}
-            {tile.showArrow && (
-              <AssetImage name="lib/assets/images/my/next.png" width={16} height={16} />
-            )}
-          </span>
-        </button>
-      ))}
-    </div>
+    <MenuRowsV
+      list={list}
+      borderColor={ThemeColors.colorGrey}
+      onTap={(title) => void openRowTarget(title, callback)}
+    />
   );
 }

@@ -1,6 +1,39 @@
-import { PlaceholderPage } from '@/pages/widget/placeholder_page';
+import { useController } from '@/platform/use_controller';
+import { AppBar } from '@/pages/widget/app_bar';
+import { GetCouponC } from './get_coupon_c';
+import './get_coupon.css';
 
-/** The coupons to collect. */
+/** The coupon centre "优惠劵": the strip of its categories, of which one is selected. */
 export function GetCouponV() {
-  return <PlaceholderPage title="优惠劵" />;
+  const c = useController(GetCouponC);
+  return (
+    <div className="get-coupon-page">
+      <AppBar title="优惠劵" className="get-coupon-bar" />
+      {titleList(c)}
+    </div>
+  );
+}
+
+function titleList(c: GetCouponC) {
+  return (
+    <div className="get-coupon-strip" role="tablist" aria-label="优惠劵分类">
+      {c.titles.map((_, i) => getLeftItem(c, i))}
+    </div>
+  );
+}
+
+function getLeftItem(c: GetCouponC, index: number) {
+  const selected = index === c.selected;
+  return (
+    <button
+      key={index}
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`get-coupon-item${selected ? ' selected' : ''}`}
+      onClick={() => c.select(index)}
+    >
+      {c.titles[index]}
+    </button>
+  );
 }

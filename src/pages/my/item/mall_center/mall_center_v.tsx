@@ -1,6 +1,74 @@
-import { PlaceholderPage } from '@/pages/widget/placeholder_page';
+import { useEffect } from 'react';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { ThemeColors } from '@/utils/theme_colors';
+import { AppBar } from '@/pages/widget/app_bar';
+import { ColumnListV } from '@/pages/widget/column_list_v';
+import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
+import { OrderV } from '@/pages/widget/member_pages';
+import { MallCenterC } from './mall_center_c';
+import { MallCenterRowListV } from './mall_center_row_list';
+import './mall_center.css';
 
-/** The mall member-centre page. */
+/**
+ * "商城中心": the member's mall functions on one page, in six cards. It loads once, when
+ * it is opened; coming back from the pages it opens reloads nothing.
+ */
 export function MallCenterV() {
-  return <PlaceholderPage title="商城中心" />;
+  const c = useController(MallCenterC);
+
+  // initState
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+
+  const rowCards: ReadonlyArray<readonly FunctionPointEntity[]> = [
+    c.shareList,
+    c.couponList,
+    c.assetList,
+    c.rechargeList,
+    c.settingList,
+  ];
+  return (
+    <div className="mall-center-page">
+      <AppBar title="商城中心" />
+      <div className="mall-center-body">
+        <section className="mall-center-card">
+          <button
+            type="button"
+            className="mall-center-order-head"
+            style={{ borderBottomColor: ThemeColors.colorGrey }}
+            onClick={() => void navigator.push(<OrderV />)}
+          >
+            <span className="mall-center-order-title">
+              <AssetImage
+                name="lib/assets/images/mallCenter/mall_center_iconorder_form@2x.png"
+                width={15}
+                height={15}
+              />
+              我的订单
+            </span>
+            <span className="mall-center-order-all" style={{ color: ThemeColors.color999999 }}>
+              查看全部订单
+              <AssetImage name="lib/assets/images/my/next.png" width={16} height={16} />
+            </span>
+          </button>
+          {c.columnList.length > 0 && (
+            <div className="mall-center-shortcuts">
+              <ColumnListV list={c.columnList} />
+            </div>
+          )}
+        </section>
+        {rowCards.map(
+          (list, i) =>
+            list.length > 0 && (
+              <section key={i} className="mall-center-card mall-center-row-card">
+                <MallCenterRowListV list={list} />
+              </section>
+            ),
+        )}
+      </div>
+    </div>
+  );
 }

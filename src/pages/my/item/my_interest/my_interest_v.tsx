@@ -1,6 +1,63 @@
-import { PlaceholderPage } from '@/pages/widget/placeholder_page';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import { EditBar, GoodsLine, TickedRows, type OnTick } from '@/pages/my/widget/ticked_list';
+import { MyInterestC } from './my_interest_c';
+import './my_interest.css';
 
-/** The member's favourite goods. */
+/** One favourite: its goods line over the full width. */
+const InterestRow = memo(function InterestRow(props: Parameters<typeof GoodsLine>[0]) {
+  return (
+    <li className="interest-row">
+      <GoodsLine {...props} />
+    </li>
+  );
+});
+
+/**
+ * "我的关注": the member's favourite goods. In edit mode rows are ticked one by one or all
+ * at once, and "删除" removes the ticked ones at once; the edit mode stays on after it.
+ */
 export function MyInterestV() {
-  return <PlaceholderPage title="我的关注" />;
+  const c = useController(MyInterestC);
+  const [editing, setEditing] = useState(false);
+
+  // initState
+  useEffect(() => {
+    void c.getAttentionList();
+  }, [c]);
+
+  const onTick = useCallback<OnTick>((value, index) => c.checkout(value, index), [c]);
+  const rows = c.attention;
+  return (
+    <div className="ticked-page">
+      <AppBar title="我的关注" className="interest-bar" />
+      <TickedRows count={rows.length}>
+        {rows.map((row, i) => (
+          <InterestRow
+            key={i}
+            index={i}
+            editing={editing}
+            ticked={row.isSelect}
+            title={textOf(row.title)}
+            thumb={row.thumb}
+            price={` ¥ ${textOf(row.marketprice)}`}
+            onTick={onTick}
+          />
+        ))}
+      </TickedRows>
+      {rows.length > 0 && (
+        <EditBar
+          height={84}
+          editing={editing}
+          allSelected={c.allSelected}
+          selectedCount={c.selectedCount}
+          onAll={(value) => c.checkout(value, null)}
+          onDelete={() => void c.delectAttention()}
+          onToggle={() => setEditing((e) => !e)}
+        />
+      )}
+    </div>
+  );
 }

@@ -2,13 +2,8 @@ import { gatewayRead } from '@/http/content_service';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { mapList } from '@/utils/json_value';
-import { LocalStorage } from '@/utils/local_storage';
+import { storedParkId } from '@/utils/stored_park';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-
-/** The stored park, or park "1" when none has been chosen. */
-export async function storedParkId(): Promise<string> {
-  return (await LocalStorage.get('parkID')) ?? '1';
-}
 
 /**
  * The rows of a board answer: `data.records`, none when `data` or its records are null, and

@@ -2,8 +2,8 @@ import { gatewayWrite } from '@/http/content_service';
 import { Controller } from '@/platform/controller';
 import { SendOnce } from '@/platform/latest';
 import { LocalStorage } from '@/utils/local_storage';
+import { storedParkId } from '@/utils/stored_park';
 import { failToast } from '@/utils/toast_util';
-import { storedParkId } from './lost_and_found_c';
 
 /** The item types of a registration. */
 export const itemTypes = [

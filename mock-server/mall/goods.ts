@@ -1,0 +1,114 @@
+import {
+  goods,
+  goodsById,
+  shopOf,
+  totalMaxBuy,
+  type GoodsRecord,
+} from '../fixtures/mall_catalogue';
+import { absoluteSources, onHost } from '../host';
+import { addHistory, isFavourite } from './member_goods';
+import { mallOk, mallRefused, type MallOperations, type MallRequest } from './operation';
+
+/** A goods as the lists show it (recommendations, search, shop pages). */
+export function goodsListEntry(req: MallRequest, item: GoodsRecord) {
+  return {
+    id: item.id,
+    title: item.title,
+    thumb: onHost(req, item.thumb),
+    minprice: item.marketprice,
+    maxprice: item.marketprice,
+    marketprice: item.marketprice,
+    productprice: item.productprice,
+    total: item.total,
+    sales: item.sales,
+    unit: item.unit,
+    merchid: String(item.merchid),
+  };
+}
+
+/** A goods page's record: `isfavorite` is the asking member's (false for nobody signed in). */
+function detailRecord(req: MallRequest, item: GoodsRecord) {
+  const shop = shopOf(item);
+  return {
+    ...goodsListEntry(req, item),
+    dispatchprice: item.dispatchprice,
+    maxbuy: item.maxbuy,
+    usermaxbuy: item.maxbuy,
+    totalmaxbuy: String(totalMaxBuy(item)),
+    userbuy: '1',
+    levelbuy: '1',
+    groupbuy: '1',
+    timebuy: item.timebuy,
+    canbuy: item.canbuy,
+    canAddCart: item.canAddCart,
+    type: item.type,
+    isfavorite: req.openid !== null && isFavourite(req, item.id),
+    activity: item.activity,
+    ...(item.fullbackgoods ? { fullbackgoods: item.fullbackgoods } : {}),
+    ...(item.fullbacktext ? { fullbacktext: item.fullbacktext } : {}),
+    ...(item.credittext ? { credittext: item.credittext } : {}),
+    shopdetail: {
+      merchid: String(shop.merchid),
+      logo: shop.logo === '' ? '' : onHost(req, shop.logo),
+      shopname: shop.shopname,
+      description: shop.description,
+      ...(shop.shopLink === null ? {} : { btnurl2: { url: shop.shopLink } }),
+    },
+    content: absoluteSources(req, item.content),
+  };
+}
+
+function positive(value: string | null | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+function shuffled<T>(items: T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** The goods a list asks for: its filters, its order and its page. */
+function listed(req: MallRequest): { list: GoodsRecord[]; total: number; pagesize: number } {
+  const keywords = (req.param('keywords') ?? '').trim();
+  const merchid = req.param('merchid') ?? '';
+  let found = goods.filter(
+    (g) =>
+      (req.param('isrecommand') !== '1' || g.isrecommand) &&
+      (keywords === '' || g.title.includes(keywords)) &&
+      (merchid === '' || String(g.merchid) === merchid),
+  );
+  if (req.param('order') === 'rand()') found = shuffled(found);
+  const pagesize = positive(req.param('pagesize'), 10);
+  const page = positive(req.param('page'), 1);
+  return {
+    list: found.slice((page - 1) * pagesize, page * pagesize),
+    total: found.length,
+    pagesize,
+  };
+}
+
+/**
+ * The goods routes. Reading a goods page adds the goods to the member's browsing history,
+ * when the request names a member.
+ */
+export const goodsOperations: MallOperations = {
+  'goods.get_detail': {
+    handle(req) {
+      const item = goodsById(req.param('id'));
+      if (!item) return mallRefused('商品不存在');
+      if (req.openid !== null) addHistory(req, item.id);
+      return mallOk({ goods: detailRecord(req, item) });
+    },
+  },
+  'goods.get_list': {
+    handle(req) {
+      const { list, total, pagesize } = listed(req);
+      return mallOk({ list: list.map((g) => goodsListEntry(req, g)), total, pagesize });
+    },
+  },
+};
