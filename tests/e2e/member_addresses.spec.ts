@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, keysOf, openApp, pairsOf, test, type MockServices } from './fixtures';
-import { closeTop, openPage, toast, top, topTitle } from './pages';
+import { closeTop, toast, top, topTitle } from './pages';
 
 const member = 'sns_wa_addr_m1';
 const cards = (page: Page) => top(page).locator('.address-card');
@@ -12,11 +12,13 @@ const save = (page: Page) => top(page).getByRole('button', { name: '保存地址
 const listLoads = async (mock: MockServices) =>
   (await mock.mallRequests('member.address.get_list')).length;
 
-async function openBook(page: Page) {
+/** From the mine tab's "收货地址管理", with the two addresses of the mock's book. */
+async function openBook(page: Page, count = 2) {
   await openApp(page, { token: 'member-token', openId: member });
-  await openPage(page, 'ShippingAddressV');
+  await page.locator('.home-tab-bar').getByText('我的').click();
+  await page.locator('.row-list-row', { hasText: '收货地址管理' }).click();
   await expect(topTitle(page)).toHaveText('收货地址');
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(count);
 }
 
 /** Opens the region picker of the form and confirms it where it opened. */
@@ -99,8 +101,7 @@ test.describe('the address book', () => {
     mock,
   }) => {
     await mock.mallScenario('member.address.get_list', { body: { error: 0, list: [] }, times: 1 });
-    await openApp(page, { openId: member });
-    await openPage(page, 'ShippingAddressV');
+    await openBook(page, 0);
     await expect(top(page).getByText('没有数据')).toBeVisible();
     await expect(top(page).getByRole('button', { name: '+ 添加收货地址' })).toBeVisible();
     await expect(top(page).getByText('获取微信收货地址')).toBeVisible();
@@ -242,9 +243,9 @@ test.describe('the address book', () => {
     // The edit form's detail load comes after any reload the system back would start.
     await card(page, '李静').getByRole('button', { name: '编辑' }).click();
     await expect(field(page, '收件人')).toHaveValue('李静');
-    const routes = (await mock.requests('/app/api.php')).map(
-      (r) => pairsOf(r.query).find(([k]) => k === 'r')?.[1],
-    );
+    const routes = (await mock.requests('/app/api.php'))
+      .map((r) => pairsOf(r.query).find(([k]) => k === 'r')?.[1])
+      .filter((r) => r?.startsWith('member.address.'));
     expect(routes).toEqual([
       'member.address.get_list',
       'member.address.get_list',
