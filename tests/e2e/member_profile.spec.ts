@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, keysOf, openApp, pairsOf, test } from './fixtures';
-import { openPage, toast, top, topTitle } from './pages';
+import { closeTop, openPage, toast, top, topTitle } from './pages';
 
 const member = 'sns_wa_profile_m1';
 const row = (page: Page, label: string) =>
@@ -26,6 +26,10 @@ test.describe('the member profile', () => {
     // Today, for the date picker, is 3 May 1990.
     await page.clock.install({ time: new Date(1990, 4, 3, 10) });
     await page.clock.resume();
+    // From the mine tab's header, once the tab has shown the member.
+    await openApp(page, { token: 'member-token', openId: member });
+    await page.locator('.home-tab-bar').getByText('我的').click();
+    await expect(page.locator('.my-header .my-name')).toHaveText('王晓');
     await mock.mallScenario('member.info', {
       body: {
         error: 0,
@@ -39,7 +43,8 @@ test.describe('the member profile', () => {
       },
       times: 1,
     });
-    await openProfile(page);
+    await page.locator('.my-header').click();
+    await expect(topTitle(page)).toHaveText('会员资料');
     await expect(nameInput(page)).toHaveValue('王晓');
     await expect(row(page, '手机号')).toContainText('13812345678 (已绑定)');
     await expect(row(page, '手机号')).toContainText('更换绑定');
@@ -69,6 +74,8 @@ test.describe('the member profile', () => {
     await confirm(page).dblclick();
     await expect(toast(page)).toHaveText('修改成功');
     await expect(page.locator('.nav-page')).toHaveCount(1);
+    // The mine tab loads the member again.
+    await expect(page.locator('.my-header .my-name')).toHaveText('王小晓');
 
     const sent = await mock.mallRequests('member.info.submit');
     expect(sent).toHaveLength(1);
@@ -107,6 +114,14 @@ test.describe('the member profile', () => {
     await confirm(page).click({ force: true });
     await expect(topTitle(page)).toHaveText('会员资料');
     expect(await mock.mallRequests('member.info.submit')).toEqual([]);
+
+    // Back from the mobile page the member loads, and the form takes the whole record.
+    await row(page, '手机号').click();
+    await expect(topTitle(page)).toHaveText('绑定手机号');
+    await closeTop(page);
+    await expect(row(page, '所在城市')).toContainText('广东省 广州市');
+    await expect(row(page, '出生日期')).toContainText('1990-5-3');
+    await expect(confirm(page)).toBeEnabled();
   });
 
   test('changes the mobile number with the code the sign-in interface sent', async ({

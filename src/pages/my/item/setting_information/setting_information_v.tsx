@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showDatePicker } from '@/platform/date_picker_sheet';
 import { navigator } from '@/platform/navigator';
 import { showRegionPicker } from '@/platform/region_picker';
 import { useController } from '@/platform/use_controller';
-import { textOf } from '@/utils/json_value';
+import { textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { AppBar } from '@/pages/widget/app_bar';
 import { UpdateCellPhoneV } from '@/pages/widget/member_pages';
@@ -36,11 +36,17 @@ export function SettingInformationV() {
     mobile: '',
   });
   const set = (change: Partial<ProfileFields>) => setFields((f) => ({ ...f, ...change }));
+  // The form holds the member's own values: only then does a save send them back.
+  const filled = useRef(false);
+  const fill = (member: JsonMap) => {
+    filled.current = true;
+    setFields(profileFields(member));
+  };
 
   // initState: the member is loaded once, when the page opens.
   useEffect(() => {
     void c.getUserInfo().then((member) => {
-      if (member) setFields(profileFields(member));
+      if (member) fill(member);
     });
   }, [c]);
 
@@ -48,9 +54,12 @@ export function SettingInformationV() {
 
   const openMobile = async () => {
     await navigator.push(<UpdateCellPhoneV mobile={textOf(c.member.mobile)} />);
-    // A number bound meanwhile is the one the next save must send.
+    // A number bound meanwhile is the one the next save must send; a form that the first
+    // load never filled takes the whole record now.
     const member = await c.getUserInfo();
-    if (member) set({ mobile: textOf(member.mobile) });
+    if (!member) return;
+    if (filled.current) set({ mobile: textOf(member.mobile) });
+    else fill(member);
   };
 
   const pickBirthday = async () => {
