@@ -9,12 +9,14 @@
  * - the gzip size of the JavaScript and CSS that the first screen loads, beside the total,
  *   and whether any mall code comes with it;
  * - the cart (CPU 4×): a 300-line cart of 30 shops drawn, beside a 30-line cart of 3 shops,
- *   and the time from a "+" on the large cart to its new total drawn. These run on a build
- *   with the test hooks, which open the cart page directly;
+ *   and the time from a "+" on the large cart to its new total drawn;
  * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
- * - the gzip size of the mine tab's own code: what opening the tab loads beyond the first
- *   screen (its module and what it imports statically; the pages it opens load lazily and
- *   must not count here);
+ * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
+ *   beside 20, and the mall home with 60 best-seller cards beside the sample page's 8.
+ *   These run on a build with the test hooks, which open the pages directly;
+ * - the gzip size of the mine tab's and the discover tab's own code: what opening the tab
+ *   loads beyond the first screen (its module and what it imports statically; the pages it
+ *   opens load lazily and must not count here);
  * - the gzip size of the division data, which neither the first screen nor the address book
  *   loads, and the time from a tap on the address form's "所在城市" to the region picker
  *   drawn, at its first opening (which loads the data) and its second.
@@ -23,8 +25,10 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { servicesByCategory } from '../mock-server/fixtures/home';
+import { mallHomePage } from '../mock-server/fixtures/mall_pages';
+import { absoluteUploads } from '../mock-server/mall/diypage';
 import { allRoutes } from '../mock-server/routes';
 import { createMockServer, type MockServer } from '../mock-server/server';
 import { createStaticServer, listen } from '../mock-server/static';
@@ -275,10 +279,11 @@ function cartAnswer(shops: number, perShop: number): string {
 }
 
 /**
- * Page helpers of the cart figures, as text like the collector. `__benchCart(n)` opens the
- * cart and resolves with the times since the open to the frames that hold the rows filling
- * the screen (`screen`, what the member sees) and all n rows (`all`); `__benchPlus()` taps
- * "+" on a middle line and resolves once the new total is drawn.
+ * Page helpers of the list figures, as text like the collector. `__benchList(name, props,
+ * rows, n)` opens a page of the mall's page table and resolves with the times since the open
+ * to the frames that hold the rows (`rows`, a selector) filling the screen (`screen`, what the
+ * member sees) and all n rows (`all`); `__benchPlus()` taps "+" on a middle line of the cart
+ * and resolves once the new total is drawn.
  */
 const frameHelpers = `
   window.__benchDrawn = (t0, resolve) => requestAnimationFrame(() => {
@@ -288,12 +293,12 @@ const frameHelpers = `
   });
   window.__benchTop = () => [...document.querySelectorAll('.nav-page')].pop();
 `;
-const cartHelpers = `
-  window.__benchCart = (n) => new Promise((resolve) => {
+const listHelpers = `
+  window.__benchList = (name, props, selector, n) => new Promise((resolve) => {
     const t0 = performance.now();
     let screen;
     const observer = new MutationObserver(() => {
-      const rows = window.__benchTop().querySelectorAll('.cart-row');
+      const rows = window.__benchTop().querySelectorAll(selector);
       const last = rows[rows.length - 1];
       if (screen === undefined && last && (rows.length === n || last.getBoundingClientRect().top > innerHeight)) {
         screen = new Promise((r) => window.__benchDrawn(t0, r));
@@ -303,7 +308,7 @@ const cartHelpers = `
       window.__benchDrawn(t0, async (all) => resolve({ screen: await screen, all }));
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    window.__openPage('ShoppingTrolleyV', {});
+    window.__openPage(name, props);
   });
   window.__benchPlus = () => new Promise((resolve) => {
     const top = window.__benchTop();
@@ -343,6 +348,52 @@ async function hookedPage(browser: Browser, port: number, helpers: string) {
   return { origin, context, page, cdp };
 }
 
+/** One list page to measure: the page, the route its rows come from and the rows' selector. */
+interface ListPage {
+  page: string;
+  props: Record<string, unknown>;
+  route: string;
+  rows: string;
+  /** The route's answer with n rows; undefined leaves the mock's own answer. */
+  answer: (n: number) => string | undefined;
+}
+
+interface Drawn {
+  /** The rows that fill the screen drawn. */
+  screen: number;
+  /** Every row in place. */
+  all: number;
+}
+
+/** Opens a list page with n rows and waits until they are drawn. */
+async function openList(
+  page: Page,
+  server: MockServer,
+  origin: string,
+  list: ListPage,
+  n: number,
+): Promise<Drawn> {
+  const body = list.answer(n);
+  if (body !== undefined) {
+    server
+      .partition(origin)
+      .setScenario({ path: '/app/api.php', route: list.route, body, times: 1 });
+  }
+  return page.evaluate(
+    ([name, props, rows, count]) =>
+      (
+        window as unknown as {
+          __benchList(name: string, props: unknown, rows: string, n: number): Promise<Drawn>;
+        }
+      ).__benchList(name, props, rows, count),
+    [list.page, list.props, list.rows, n] as const,
+  );
+}
+
+/** Closes the page on top by its back arrow. */
+const closeTop = (page: Page) =>
+  page.locator('.nav-page').last().locator('.app-bar-back, .merchant-back').click();
+
 interface CartRun {
   small: number;
   large: number;
@@ -351,36 +402,154 @@ interface CartRun {
   plus: number;
 }
 
+const cartPage: ListPage = {
+  page: 'ShoppingTrolleyV',
+  props: {},
+  route: 'member.cart.get_cart',
+  rows: '.cart-row',
+  // n lines in shops of ten.
+  answer: (n) => cartAnswer(n / 10, 10),
+};
+
 /** The cart figures, one run: a fresh page, the cart code loaded once before the timing. */
 async function cartRun(browser: Browser, port: number, server: MockServer): Promise<CartRun> {
-  const { origin, context, page, cdp } = await hookedPage(browser, port, cartHelpers);
-  const open = async (shops: number, perShop: number) => {
-    server.partition(origin).setScenario({
-      path: '/app/api.php',
-      route: 'member.cart.get_cart',
-      body: cartAnswer(shops, perShop),
-      times: 1,
-    });
-    return page.evaluate(
-      (n) =>
-        (
-          window as unknown as { __benchCart(n: number): Promise<{ screen: number; all: number }> }
-        ).__benchCart(n),
-      shops * perShop,
-    );
-  };
-  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
-  await open(3, 10);
-  await close();
+  const { origin, context, page, cdp } = await hookedPage(browser, port, listHelpers);
+  await openList(page, server, origin, cartPage, 30);
+  await closeTop(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const small = (await open(3, 10)).all;
-  await close();
-  const large = await open(30, 10);
+  const small = (await openList(page, server, origin, cartPage, 30)).all;
+  await closeTop(page);
+  const large = await openList(page, server, origin, cartPage, 300);
   const plus = await page.evaluate(() =>
     (window as unknown as { __benchPlus(): Promise<number> }).__benchPlus(),
   );
   await context.close();
   return { small, large: large.screen, largeAll: large.all, plus };
+}
+
+const benchThumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_300x300.png`;
+
+/** A goods-search answer of n goods, a few sold out, a few with a commission. */
+function searchAnswer(n: number): string {
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(5000 + i),
+      title: `园区精选好物 第${i + 1}款 办公室常备`,
+      thumb: benchThumb,
+      minprice: '19.90',
+      productprice: i % 3 === 0 ? '29.90' : '0',
+      total: i % 10 === 9 ? '0' : '50',
+      ...(i % 10 === 9 ? { saleout: 1 } : {}),
+      ...(i % 7 === 0 ? { cansee: '1', seecommission: 2.5, seetitle: '分享赚' } : {}),
+    })),
+  });
+}
+
+/** A shops-list answer of n shops, every fourth without a logo. */
+function shopsAnswer(n: number): string {
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: String(100 + i),
+      merchname: `园区商户${i + 1} 便民服务中心`,
+      logo: i % 4 === 3 ? '' : benchThumb,
+      address: `星湖街328号青屿科创园${(i % 4) + 1}座${(i % 12) + 1}楼`,
+    })),
+  });
+}
+
+/**
+ * The mall home with n best-seller cards: the sample page 11 with its goods modules holding
+ * the cards; the sample page itself (8 cards) is the mock's own answer.
+ */
+function mallHomeAnswer(n: number): string | undefined {
+  if (n === sampleCards) return undefined;
+  const isModule = (item: Record<string, unknown>) =>
+    item.id === 'goods' && !(Array.isArray(item.data_temp) && item.data_temp.length > 0);
+  const modules = mallHomePage.items.filter(([, item]) => isModule(item)).length;
+  let module = 0;
+  const items = mallHomePage.items.map(([key, item]) => {
+    if (!isModule(item)) return [key, item];
+    // The cards shared out over the modules, the first ones taking what does not divide.
+    const count = Math.floor(n / modules) + (module < n % modules ? 1 : 0);
+    const data = Array.from({ length: count }, (_, c) => ({
+      gid: String(6000 + module * 100 + c),
+      thumb: benchThumb,
+      price: '23.80',
+      sales: String(100 + c),
+      total: c % 9 === 8 ? '0' : '40',
+    }));
+    module++;
+    return [key, { ...item, goodsIds: undefined, data }];
+  });
+  return JSON.stringify({
+    error: 0,
+    diypage: {
+      page: { title: '园区商城' },
+      items: absoluteUploads(`http://127.0.0.1:${mockPort}`, Object.fromEntries(items)),
+    },
+  });
+}
+
+/** Best-seller cards of the mock's own mall home. */
+const sampleCards = 8;
+
+const listFigures: ReadonlyArray<
+  ListPage & { label: string; small: number; large: number; target: number }
+> = [
+  {
+    label: 'goods search',
+    page: 'ParkShoppingSearchV',
+    props: {},
+    route: 'goods.get_list',
+    rows: '.search-tile',
+    answer: searchAnswer,
+    small: 20,
+    large: 200,
+    target: 4,
+  },
+  {
+    label: 'shops list',
+    page: 'CommercialTenantListV',
+    props: {},
+    route: 'tivmera.merch.get_list',
+    rows: '.tenant-row',
+    answer: shopsAnswer,
+    small: 20,
+    large: 200,
+    target: 4,
+  },
+  {
+    label: 'mall home best-seller cards',
+    page: 'ParkShoppingMallV',
+    props: { mallType: 1 },
+    route: 'diypage',
+    rows: '.mall-card',
+    answer: mallHomeAnswer,
+    small: sampleCards,
+    large: 60,
+    target: 3,
+  },
+];
+
+/** The list figures, one run: per page a warm-up, then the small and the large list. */
+async function listRun(browser: Browser, port: number, server: MockServer) {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, listHelpers);
+  const out: Array<{ small: Drawn; large: Drawn }> = [];
+  for (const list of listFigures) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await openList(page, server, origin, list, list.small);
+    await closeTop(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const small = await openList(page, server, origin, list, list.small);
+    await closeTop(page);
+    const large = await openList(page, server, origin, list, list.large);
+    await closeTop(page);
+    out.push({ small, large });
+  }
+  await context.close();
+  return out;
 }
 
 /** A favourites answer of `n` goods. */
@@ -466,13 +635,12 @@ async function favouritesRun(
   };
   const selectAll = (n: number) =>
     page.evaluate((k) => (window as unknown as Helpers).__benchSelectAll(k), n);
-  const close = () => page.locator('.nav-page').last().locator('.app-bar-back').click();
   await open(50);
-  await close();
+  await closeTop(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await open(50);
   const small = await selectAll(50);
-  await close();
+  await closeTop(page);
   await open(500);
   const large = await selectAll(500);
   await context.close();
@@ -508,6 +676,8 @@ const carts: CartRun[] = [];
 for (let i = 0; i < runs; i++) carts.push(await cartRun(browser, hooksPort, mock));
 const favourites: FavouritesRun[] = [];
 for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
+const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
+for (let i = 0; i < runs; i++) lists.push(await listRun(browser, hooksPort, mock));
 // The region picker, in fresh contexts (the division data is not cached between them).
 const pickerRuns = Math.min(runs, 5);
 const pickers: PickerOpening[] = [];
@@ -572,6 +742,9 @@ function ownFiles(src: string, loaded: ReadonlySet<string>): string[] {
 const mine = ownFiles('src/pages/my/my_v.tsx', new Set(firstScreen));
 const mineJs = mine.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const mineCss = mine.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+const find = ownFiles('src/pages/find/find_v.tsx', new Set(firstScreen));
+const findJs = find.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const findCss = find.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
 // The division data: its own file, loaded by neither the first screen nor the address book.
 const areaKey = Object.keys(manifest).find((k) => k.includes('@vant/area-data'));
@@ -626,6 +799,11 @@ const rows: Array<[string, string, string]> = [
     `JavaScript ${kb(mineJs)}, CSS ${kb(mineCss)}; ${mine.length} files, lazy pages excluded`,
   ],
   [
+    'discover tab, its own code (gzip)',
+    kb(findJs + findCss),
+    `JavaScript ${kb(findJs)}, CSS ${kb(findCss)}; ${find.length} files, lazy pages excluded`,
+  ],
+  [
     'mall code on the first screen',
     mallOnFirstScreen.length === 0 ? 'none' : mallOnFirstScreen.join(', '),
     'target: none (the mall in its own chunks)',
@@ -661,6 +839,23 @@ const rows: Array<[string, string, string]> = [
     `${(median(favourites.map((f) => f.large)) / median(favourites.map((f) => f.small))).toFixed(2)}× the 50 (paired ${median(favourites.map((f) => f.large / f.small)).toFixed(2)}×; target ≤ 12×, ≤ 500 ms); runs ${spread(favourites.map((f) => f.large))}`,
   ],
 ];
+listFigures.forEach((list, f) => {
+  const small = lists.map((l) => l[f].small.all);
+  const large = lists.map((l) => l[f].large.all);
+  const screen = lists.map((l) => l[f].large.screen);
+  rows.push(
+    [
+      `${list.label}: ${list.small} drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+      `${median(small).toFixed(0)} ms`,
+      `runs ${spread(small)}`,
+    ],
+    [
+      `${list.label}: ${list.large} drawn`,
+      `${median(large).toFixed(0)} ms`,
+      `${(median(large) / median(small)).toFixed(2)}× the ${list.small} (paired ${median(large.map((t, i) => t / small[i])).toFixed(2)}×; target ≤ ${list.target}×); first screen ${median(screen).toFixed(0)} ms; runs ${spread(large)}`,
+    ],
+  );
+});
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log('\nfigure'.padEnd(width + 3) + 'value'.padEnd(12) + 'compared');
 for (const [name, value, note] of rows)

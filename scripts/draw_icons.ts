@@ -780,6 +780,133 @@ ${text(61, 110, 11, '#999', '店铺券 · 品类券', 'text-anchor="middle"')}`,
   },
 );
 
+// The mall pages' own pictures: the search grid's cart and sold-out mark and the merchant
+// card's share icon (the header's cart and the card's coupon are the member centre's).
+const mallLine = (size: number, colour: string, body: string) =>
+  svg(
+    size,
+    size,
+    '0 0 24 24',
+    `<g fill="none" stroke="${colour}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const cartGlyph =
+  '<path d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"/><circle cx="9.5" cy="19" r="1.4"/><circle cx="16.5" cy="19" r="1.4"/>';
+pictures.push(
+  {
+    file: 'src/assets/images/discover/parkShopping/parkShoppin_icon_shopping_trolley.png',
+    width: 20,
+    height: 20,
+    svg: svg(
+      20,
+      20,
+      '0 0 24 24',
+      `<circle cx="12" cy="12" r="12" fill="#e22427"/><g transform="translate(3.6 3.2) scale(.7)" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${cartGlyph}</g>`,
+    ),
+  },
+  {
+    file: 'src/assets/images/discover/parkShopping/parkShoppin_icon_saleout_2.png',
+    width: 100,
+    height: 100,
+    svg: svg(
+      100,
+      100,
+      '0 0 100 100',
+      `<circle cx="50" cy="50" r="46" fill="#000" opacity=".45"/><circle cx="50" cy="50" r="40" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="4 3"/><text x="50" y="58" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="22" font-weight="700" fill="#fff">已售罄</text>`,
+    ),
+  },
+  {
+    file: 'src/assets/images/share.png',
+    width: 24,
+    height: 24,
+    svg: mallLine(
+      24,
+      '#2157f9',
+      '<circle cx="17.5" cy="5.5" r="2.5"/><circle cx="6.5" cy="12" r="2.5"/><circle cx="17.5" cy="18.5" r="2.5"/><path d="m8.7 10.7 6.6-3.9M8.7 13.3l6.6 3.9"/>',
+    ),
+  },
+);
+
+/**
+ * The mall host's pictures that the mall pages show where the page designer gives none:
+ * the discover tab's 园区推荐 tiles and 园区服务 pictures, the mall home's picture window and
+ * its footer logo, at the upload paths the settings name.
+ */
+const mallUploads = 'mock-server/fixtures/uploads';
+const roundTile = (title: string, [from, to]: readonly [string, string], glyph: string) =>
+  svg(
+    109,
+    109,
+    '0 0 109 109',
+    `<defs><linearGradient id="r${from.slice(1)}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="109" height="109" fill="url(#r${from.slice(1)})"/>
+<g transform="translate(38.5 22) scale(1.35)" fill="none" stroke="#fff" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>
+<text x="54.5" y="84" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="14" font-weight="700" fill="#fff">${title}</text>`,
+  );
+const parkTiles: Array<[string, readonly [string, string], string]> = [
+  ['园区生活', orangeTile, glyphs.bowl],
+  ['人才服务', blueTile, glyphs.people],
+  ['运动健身', greenTile, glyphs.flame],
+  ['医疗健康', redTile, glyphs.info],
+  ['敬请期待', purpleTile, glyphs.star],
+];
+parkTiles.forEach(([title, colours, glyph], i) =>
+  pictures.push({
+    file: `${mallUploads}/find/park_recommend_${i + 1}.png`,
+    width: 109,
+    height: 109,
+    svg: roundTile(title, colours, glyph),
+  }),
+);
+const serviceBanners: Array<[string, string, readonly [string, string], string]> = [
+  ['便民服务', '报修 · 保洁 · 送水', cyanTile, glyphs.wrench],
+  ['园区资讯', '通知 · 活动 · 政策', blueTile, glyphs.bell],
+];
+serviceBanners.forEach(([title, note, colours, glyph], i) =>
+  pictures.push({
+    file: `${mallUploads}/find/park_service_${i + 1}.png`,
+    width: 170,
+    height: 81,
+    svg: svg(
+      170,
+      81,
+      '0 0 170 81',
+      `<defs><linearGradient id="s${i}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>
+<rect width="170" height="81" fill="url(#s${i})"/>
+<text x="14" y="36" font-family="Noto Sans CJK SC, sans-serif" font-size="16" font-weight="700" fill="#fff">${title}</text>
+<text x="14" y="58" font-family="Noto Sans CJK SC, sans-serif" font-size="10" fill="#fff" opacity=".9">${note}</text>
+<g transform="translate(124 24) scale(1.4)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity=".9">${glyph}</g>`,
+    ),
+  }),
+);
+const windowSlots: Array<[string, string, number, readonly [string, string], string]> = [
+  ['每日鲜果', '当季水果 园区直送', 200, orangeTile, glyphs.leaf],
+  ['办公好物', '文具耗材 一站购齐', 100, blueTile, glyphs.document],
+  ['咖啡时光', '现磨咖啡 轻食甜点', 100, greenTile, glyphs.bowl],
+];
+windowSlots.forEach(([title, note, height, colours, glyph], i) =>
+  pictures.push({
+    file: `${mallUploads}/mall/picture_window_${i + 1}.png`,
+    width: 188,
+    height,
+    svg: svg(
+      188,
+      height,
+      `0 0 188 ${height}`,
+      `<defs><linearGradient id="w${i}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>
+<rect width="188" height="${height}" fill="url(#w${i})"/>
+<text x="14" y="${height / 2 - 4}" font-family="Noto Sans CJK SC, sans-serif" font-size="17" font-weight="700" fill="#fff">${title}</text>
+<text x="14" y="${height / 2 + 16}" font-family="Noto Sans CJK SC, sans-serif" font-size="10" fill="#fff" opacity=".9">${note}</text>
+<g transform="translate(136 ${height - 44}) scale(1.4)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity=".85">${glyph}</g>`,
+    ),
+  }),
+);
+pictures.push({
+  file: `${mallUploads}/mall/copyright_logo.png`,
+  width: 25,
+  height: 25,
+  svg: svg(25, 25, '0 0 90 90', logo),
+});
+
 // The member's address book: the WeChat mark, edit and delete.
 const addressIcons = 'src/assets/images/my/address';
 pictures.push(

@@ -3,6 +3,7 @@ import {
   goodsById,
   shopOf,
   totalMaxBuy,
+  type GoodsFlag,
   type GoodsRecord,
 } from '../fixtures/mall_catalogue';
 import { absoluteSources, onHost } from '../host';
@@ -23,6 +24,8 @@ export function goodsListEntry(req: MallRequest, item: GoodsRecord) {
     sales: item.sales,
     unit: item.unit,
     merchid: String(item.merchid),
+    ...(item.total === '0' ? { saleout: 1 } : {}),
+    ...(item.commission ?? {}),
   };
 }
 
@@ -72,17 +75,40 @@ function shuffled<T>(items: T[]): T[] {
   return out;
 }
 
-/** The goods a list asks for: its filters, its order and its page. */
+const flagKeys: readonly GoodsFlag[] = ['ishot', 'isnew', 'isdiscount', 'issendfree', 'istime'];
+
+/** The field a list may be sorted by ("order"), read as a number. */
+const sortFields: Readonly<Record<string, (g: GoodsRecord) => number>> = {
+  sales: (g) => Number(g.sales),
+  minprice: (g) => Number(g.marketprice),
+  marketprice: (g) => Number(g.marketprice),
+};
+
+/**
+ * The goods a list asks for, in both of its forms (a goods page's recommendations and the
+ * goods search): every word of "keywords" in the title, the flags and the category it names,
+ * the shop; then its order ("rand()", or a field with "by" asc or desc) and its page.
+ */
 function listed(req: MallRequest): { list: GoodsRecord[]; total: number; pagesize: number } {
-  const keywords = (req.param('keywords') ?? '').trim();
+  const words = (req.param('keywords') ?? '').trim().split(/\s+/).filter(Boolean);
   const merchid = req.param('merchid') ?? '';
+  const cate = req.param('cate') ?? '';
+  const flags = flagKeys.filter((k) => req.param(k) === '1');
   let found = goods.filter(
     (g) =>
       (req.param('isrecommand') !== '1' || g.isrecommand) &&
-      (keywords === '' || g.title.includes(keywords)) &&
+      words.every((w) => g.title.includes(w)) &&
+      flags.every((f) => g.flags.includes(f)) &&
+      (cate === '' || g.cates.includes(cate)) &&
       (merchid === '' || String(g.merchid) === merchid),
   );
-  if (req.param('order') === 'rand()') found = shuffled(found);
+  const order = req.param('order') ?? '';
+  const sortBy = sortFields[order];
+  if (order === 'rand()') found = shuffled(found);
+  else if (sortBy) {
+    const sign = req.param('by') === 'asc' ? 1 : -1;
+    found = [...found].sort((a, b) => sign * (sortBy(a) - sortBy(b)));
+  }
   const pagesize = positive(req.param('pagesize'), 10);
   const page = positive(req.param('page'), 1);
   return {

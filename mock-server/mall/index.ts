@@ -1,9 +1,11 @@
 import { addressOperations } from './address';
 import { cartOperations } from './cart';
+import { diypageOperations } from './diypage';
 import { couponOperations } from './coupon';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
+import { merchantOperations } from './merchants';
 import type { MallOperations } from './operation';
 import { profileOperations } from './profile';
 
@@ -16,6 +18,8 @@ export const mallOperations: MallOperations = {
   ...goodsOperations,
   ...cartOperations,
   ...memberGoodsOperations,
+  ...diypageOperations,
+  ...merchantOperations,
   ...couponOperations,
   ...profileOperations,
   ...addressOperations,

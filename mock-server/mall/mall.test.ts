@@ -128,6 +128,103 @@ describe('mock mall: the cart', () => {
   });
 });
 
+describe('mock mall: the designer pages', () => {
+  it('writes the items in layout order, integer-like keys and all', async () => {
+    const r = await fetch(
+      `${mock.origin}/app/api.php?i=1&r=diypage&id=11&comefrom=wxapp&openid&mid=&merchid=&authkey=&timestamp=1`,
+    );
+    const text = await r.text();
+    const keys = [...text.matchAll(/"(\d+)":\{"id":"(\w+)"/g)].map((m) => `${m[1]}:${m[2]}`);
+    expect(keys.slice(0, 4)).toEqual(['21:banner', '5:menu', '13:picturew', '2:banner']);
+  });
+
+  it.each<[string, string, string]>([
+    ['an unknown custom page', 'type=99', '页面不存在'],
+    ['an unknown page id', 'id=12', '页面不存在'],
+    ['no page at all', '', '页面不存在'],
+  ])('refuses %s', async (_, keys, message) => {
+    const answer = await mall('diypage', keys);
+    expect([answer.error, answer.message, 'diypage' in answer]).toEqual([1, message, false]);
+  });
+
+  it("gives a tab's goods by its link, and refuses an unknown link", async () => {
+    const tab = await mall('diypage.getInfo', 'dataurl=%2Fpages%2Fgoods%2Findex%3Fcate%3D2');
+    const list = (tab.goods as { list: Array<{ id: string }> }).list;
+    expect(list.map((g) => g.id)).toEqual(['201', '202', '205']);
+    const unknown = await mall('diypage.getInfo', 'dataurl=%2Fx');
+    expect([unknown.error, 'goods' in unknown]).toEqual([1, false]);
+  });
+});
+
+describe('mock mall: the goods search and the shops', () => {
+  /** A search as the app sends it, with some keys set ("keywords" bare unless set). */
+  const search = (set: string) => {
+    const given = new URLSearchParams(set);
+    const pairs = [
+      'keywords',
+      'isrecommand',
+      'ishot',
+      'isnew',
+      'isdiscount',
+      'issendfree',
+      'istime',
+      'cate',
+      'order',
+    ].map((k) =>
+      given.has(k) ? `${k}=${encodeURIComponent(given.get(k)!)}` : k === 'keywords' ? k : `${k}=`,
+    );
+    return mall('goods.get_list', `${pairs.join('&')}&by=desc&merchid=&page=1`);
+  };
+  const ids = async (filters: string) =>
+    ((await search(filters)).list as Array<{ id: string }>).map((g) => g.id);
+
+  it.each<[string, string, string[]]>([
+    ['a category', 'cate=12', ['201', '202', '203']],
+    ['a flag', 'ishot=1', ['101', '201', '202']],
+    ['two flags', 'isnew=1&issendfree=1', ['304']],
+    ['a category by sales', 'cate=3&order=sales', ['304', '302', '301', '303']],
+    ['every word of the keywords', 'keywords=挂耳 咖啡', ['203']],
+  ])('filters by %s', async (_, filters, expected) => {
+    expect(await ids(filters)).toEqual(expected);
+  });
+
+  it('lists ten goods a page, sold-out goods marked and commissions sent', async () => {
+    const list = (await search('')).list as Array<Record<string, unknown>>;
+    expect(list).toHaveLength(10);
+    const soldOut = (await search('cate=3')).list as Array<Record<string, unknown>>;
+    expect(soldOut.filter((g) => 'saleout' in g).map((g) => g.id)).toEqual(['302']);
+    expect(list.find((g) => g.id === '203')).toMatchObject({ cansee: '1', seecommission: 4.9 });
+  });
+
+  it('lists the ten shops by a keyword in their names, and gives a shop with its goods', async () => {
+    const all = (
+      await mall('tivmera.merch.get_list', 'page=1&cateid=0&keyword&lat=1&lng=2&range=0')
+    ).list as Array<Record<string, string>>;
+    expect(all).toHaveLength(10);
+    expect(all.filter((s) => s.logo === '').length).toBeGreaterThan(1);
+    const coffee = await mall('tivmera.merch.get_list', 'keyword=%E5%92%96%E5%95%A1');
+    expect((coffee.list as Array<Record<string, string>>).map((s) => s.merchname)).toEqual([
+      '青屿咖啡',
+    ]);
+    const detail = await mall('tivmera.merch.get_detail', 'id=15');
+    expect(detail.merch).toMatchObject({ merchname: '青屿咖啡', city: '苏州市' });
+    const goods = await mall(
+      'tivmera.merch.goods_list',
+      'page=1&cateid=0&id=15&isnew=0&isrecommand=0',
+    );
+    expect([goods.total, (goods.list as unknown[]).length]).toEqual(['5', 5]);
+    for (const route of ['tivmera.merch.get_detail', 'tivmera.merch.goods_list']) {
+      const unknown = await mall(route, 'id=99');
+      expect([unknown.error, unknown.message, 'merch' in unknown, 'list' in unknown]).toEqual([
+        1,
+        '商户不存在',
+        false,
+        false,
+      ]);
+    }
+  });
+});
+
 describe('mock mall: favourites, history and coupons', () => {
   it('lists favourites with an integer openmerch and every other value a text', async () => {
     const { list } = await mall('member.favorite.get_list', 'page=1');

@@ -14,6 +14,14 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** Paths under the mall host's "/uploads/" as absolute addresses, lists and texts alike. */
+function mallPictures<T extends Record<string, string | string[]>>(paths: T): T {
+  const at = (path: string) => `${origin(env.VITE_MALL_ORIGIN)}/uploads/${path}`;
+  return Object.fromEntries(
+    Object.entries(paths).map(([k, v]) => [k, Array.isArray(v) ? v.map(at) : at(v)]),
+  ) as T;
+}
+
 export const appConfig = {
   /** Scheme and host of the content service: pages, articles, forms, the sign-in interface and the park-operations gateway. */
   contentOrigin: origin(env.VITE_CONTENT_ORIGIN),
@@ -70,7 +78,18 @@ export const appConfig = {
     telephone: '020-89231688',
     street: '新港中路397号',
   },
-  /** Longitude and latitude of the default park, sent with the park search. */
+  /**
+   * Pictures on the mall host that the mall's pages show where its page designer gives none:
+   * the discover tab's 园区推荐 tiles (five pictures; the first stands for two tiles) and the
+   * two pictures under 园区服务; the mall home's three picture-window slots and its footer logo.
+   */
+  mallDefaultPictures: mallPictures({
+    parkRecommend: [1, 2, 3, 4, 5].map((n) => `find/park_recommend_${n}.png`),
+    services: [1, 2].map((n) => `find/park_service_${n}.png`),
+    pictureWindow: [1, 2, 3].map((n) => `mall/picture_window_${n}.png`),
+    copyrightLogo: 'mall/copyright_logo.png',
+  }),
+  /** Longitude and latitude of the default park, sent with the park search and the shops list. */
   defaultParkLocation: {
     longitude: Number(text(env.VITE_DEFAULT_PARK_LONGITUDE, '120.585316')),
     latitude: Number(text(env.VITE_DEFAULT_PARK_LATITUDE, '31.298886')),

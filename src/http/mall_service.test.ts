@@ -166,3 +166,15 @@ describe('answers', () => {
     expect([a.ok, a.body, a.httpCode, a.error?.status]).toEqual([false, null, null, 502]);
   });
 });
+
+describe('an answer decoded in its order', () => {
+  it("lists an object's members as the text gives them, integer-like keys too", async () => {
+    answer('{"error":0,"items":{"12":{"id":"banner"},"3":{"id":"menu"}}}');
+    const { orderedEntries } = await import('../utils/ordered_json');
+    const plain = await mall.mallGet('diypage');
+    const kept = await mall.mallGet('diypage', [], { keepOrder: true });
+    const keys = (a: typeof plain) =>
+      orderedEntries(a.body!.items as Record<string, unknown>).map(([k]) => k);
+    expect([keys(plain), keys(kept), kept.ok]).toEqual([['3', '12'], ['12', '3'], true]);
+  });
+});

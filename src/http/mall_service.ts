@@ -20,6 +20,7 @@
  */
 import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
 import { LocalStorage } from '../utils/local_storage';
+import { parseKeepingOrder } from '../utils/ordered_json';
 import { mallApiUrl } from './dio_api';
 import { DioMethod } from './dio_method';
 import { DioUtil, type RequestArgs } from './dio_util';
@@ -60,6 +61,11 @@ export interface MallOptions {
    * the head of the query (the order detail), else the query starts with the route's keys.
    */
   routeInUrl?: { repeatRoute: boolean };
+  /**
+   * Decode the answer keeping the order of each object's members as the text gives them, for
+   * answers whose integer-like keys carry an order (read them with `orderedEntries`).
+   */
+  keepOrder?: boolean;
 }
 
 export interface MallAnswer {
@@ -98,11 +104,11 @@ function commonPairs(openid: string | null, fields: ReadonlyArray<CommonField | 
 }
 
 /** Decodes a mall answer's text; anything that is not a JSON object gives null. */
-export function decodeMallBody(data: unknown): JsonMap | null {
+export function decodeMallBody(data: unknown, keepOrder = false): JsonMap | null {
   let value = data;
   if (typeof data === 'string') {
     try {
-      value = JSON.parse(data);
+      value = keepOrder ? parseKeepingOrder(data) : JSON.parse(data);
     } catch {
       return null;
     }
@@ -116,10 +122,10 @@ export function judgeMall(body: JsonMap | null, httpCode: number | null): MallAn
   return { ok: body !== null && body.error === 0, body, message, httpCode };
 }
 
-async function send(url: string, args: RequestArgs): Promise<MallAnswer> {
+async function send(url: string, args: RequestArgs, keepOrder = false): Promise<MallAnswer> {
   try {
     const response = await DioUtil.getInstance().request(url, args);
-    return judgeMall(decodeMallBody(response.data), response.code);
+    return judgeMall(decodeMallBody(response.data, keepOrder), response.code);
   } catch (e) {
     if (e instanceof HttpError)
       return { ok: false, body: null, message: '', httpCode: null, error: e };
@@ -154,7 +160,7 @@ export async function mallGet(
     ['timestamp', options.timestamp ?? mallTimestamp(options.micros)],
     ...(options.after ? formEntries(options.after) : []),
   ];
-  return send(url, { method: DioMethod.get, params });
+  return send(url, { method: DioMethod.get, params }, options.keepOrder);
 }
 
 /** A mall request in the form-body form (POST). */

@@ -52,7 +52,7 @@ const themeTable = {
 
 /** The further colours that decorations and stylesheets use beside `ThemeColors`. */
 const furtherTable = {
-  /** The mall's prices on the goods sheet and the cart's lines. */
+  /** The mall's prices on the goods sheet, the cart's lines and the mall home's goods. */
   colorEE3823: 0xffee3823,
   /** Red 500, orange 500 and black at 12 %, of a few box decorations. */
   colorF44336: 0xfff44336,

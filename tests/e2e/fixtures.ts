@@ -11,6 +11,20 @@ export const mallPath = '/app/api.php';
 /** The decoded pairs of a raw query or form body, in order; a bare key has the value null. */
 export const pairsOf = (raw: string): Pairs => parsePairs(raw);
 
+/** The pairs of a mall query, its timestamp given by its number of digits ("13 digits"). */
+export const mallPairs = (raw: string): Array<[string, string | null]> =>
+  parsePairs(raw).map(([k, v]) => (k === 'timestamp' ? [k, `${v?.length} digits`] : [k, v]));
+
+/** The common fields that close a mall query without an open id, as `mallPairs` gives them. */
+export const mallCommon = (digits: number): Array<[string, string | null]> => [
+  ['comefrom', 'wxapp'],
+  ['openid', null],
+  ['mid', ''],
+  ['merchid', ''],
+  ['authkey', ''],
+  ['timestamp', `${digits} digits`],
+];
+
 /** The keys of a raw query or form body, in order. */
 export const keysOf = (raw: string): string[] => parsePairs(raw).map(([k]) => k);
 

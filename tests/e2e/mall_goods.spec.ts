@@ -1,23 +1,37 @@
 import type { Page } from '@playwright/test';
-import { expect, keysOf, openApp, pairsOf, test } from './fixtures';
-import { closeTop, openPage, toast, top, topTitle } from './pages';
+import { expect, keysOf, openApp, pairsOf, test, type MockServices } from './fixtures';
+import { closeTop, toast, top, topTitle } from './pages';
 
 const openId = 'sns_wa_goods';
 const sheet = (page: Page) => top(page).locator('.commodity-sheet');
 const bar = (page: Page) => top(page).locator('.commodity-bar');
 const frame = (page: Page) => top(page).locator('iframe.web-view-measured');
 const inner = (page: Page) => top(page).frameLocator('iframe.web-view-measured');
+const merchantName = (page: Page) => top(page).locator('.merchant-name');
 
-async function openGoods(
-  page: Page,
-  goodsId: string,
-  title: string,
-  stored: Record<string, string> = { openId },
-) {
-  await openApp(page, stored);
-  await openPage(page, 'CommodityDetailsV', { goodsId });
+/** On the goods search: searches for a goods' title and opens its tile. */
+async function searchGoods(page: Page, title: string) {
+  const field = top(page).getByRole('searchbox');
+  await field.fill(title);
+  await field.press('Enter');
+  await top(page)
+    .locator('.search-tile')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .click();
   await expect(topTitle(page)).toHaveText(title);
 }
+
+/** Opens a goods page as a member does: the park mall's search box, the goods' title, its tile. */
+async function openGoods(page: Page, title: string, stored: Record<string, string> = { openId }) {
+  await openApp(page, stored);
+  await page.locator('.park-service-cell').filter({ hasText: '园区商城' }).click();
+  await top(page).locator('.mall-search-box').click();
+  await searchGoods(page, title);
+}
+
+/** The goods page's recommendations, not the search's lists. */
+const recommendations = async (mock: MockServices) =>
+  (await mock.mallRequests('goods.get_list')).filter((r) => r.query.includes('pagesize=100'));
 
 const common = ['comefrom', 'openid', 'mid', 'merchid', 'authkey'];
 
@@ -26,7 +40,7 @@ test.describe('goods page', () => {
     page,
     mock,
   }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）');
+    await openGoods(page, '美式咖啡（大杯）');
     const t = top(page);
     await expect(t.locator('.commodity-price')).toHaveText('¥ 15.00');
     await expect(t.locator('.commodity-facts')).toHaveText('快递: 2.00销量: 2153杯');
@@ -57,7 +71,8 @@ test.describe('goods page', () => {
       ['id', '201'],
       ['comefrom', 'wxapp'],
     ]);
-    const [list] = await mock.mallSent('goods.get_list', 1);
+    await expect.poll(async () => (await recommendations(mock)).length).toBe(1);
+    const [list] = await recommendations(mock);
     expect(list.query).toMatch(
       /^i=1&r=goods\.get_list&cate=&isrecommand=1&page=1&pagesize=100&order=rand%28%29&comefrom=wxapp&openid=sns_wa_goods&mid=&merchid=&authkey=&timestamp=\d{13}$/,
     );
@@ -76,7 +91,7 @@ test.describe('goods page', () => {
   ];
   for (const [id, title, promotions] of promotionCases) {
     test(`goods ${id} shows its promotions`, async ({ page }) => {
-      await openGoods(page, id, title);
+      await openGoods(page, title);
       await expect(top(page).locator('.commodity-promotion')).toHaveText(promotions);
     });
   }
@@ -84,31 +99,32 @@ test.describe('goods page', () => {
   test('a goods without promotions shows no block; a shop without logo shows the grey box', async ({
     page,
   }) => {
-    await openGoods(page, '203', '耶加雪菲手冲挂耳咖啡10片装');
+    await openGoods(page, '耶加雪菲手冲挂耳咖啡10片装');
     await expect(top(page).locator('.commodity-shop-name')).toHaveText('青屿咖啡');
     await expect(top(page).locator('.commodity-promotions')).toHaveCount(0);
-    await openPage(page, 'CommodityDetailsV', { goodsId: '304' });
-    await expect(topTitle(page)).toHaveText('园区手绘明信片（8张）');
+    await closeTop(page);
+    await searchGoods(page, '园区手绘明信片（8张）');
     await expect(top(page).locator('.commodity-shop')).toContainText('暂无图片');
   });
 
   test('a goods that cannot be bought shows why instead of the bar', async ({ page }) => {
-    await openGoods(page, '303', '梧桐限定款保温杯 450ml');
+    await openGoods(page, '梧桐限定款保温杯 450ml');
     await expect(top(page).locator('.commodity-notices p')).toHaveText(['未到开始抢购时间!']);
     await expect(bar(page)).toHaveCount(0);
-    await openPage(page, 'CommodityDetailsV', { goodsId: '302' });
+    await closeTop(page);
+    await searchGoods(page, '园区纪念徽章套装（4枚）');
     await expect(top(page).locator('.commodity-notices p')).toHaveText(['商品已经售罄!']);
   });
 
   test('a goods only bought at once has no "加入购物车" and a wider "立即购买"', async ({
     page,
   }) => {
-    await openGoods(page, '204', '青屿咖啡月卡（30杯）');
+    await openGoods(page, '青屿咖啡月卡（30杯）');
     await expect(bar(page).getByText('立即购买')).toBeVisible();
     await expect(bar(page).getByText('加入购物车')).toHaveCount(0);
     expect((await bar(page).getByText('立即购买').boundingBox())!.width).toBeCloseTo(140, 0);
     await closeTop(page);
-    await openPage(page, 'CommodityDetailsV', { goodsId: '201' });
+    await searchGoods(page, '美式咖啡（大杯）');
     await expect(bar(page).getByText('加入购物车')).toBeVisible();
     expect((await bar(page).getByText('立即购买').boundingBox())!.width).toBeCloseTo(95, 0);
   });
@@ -118,7 +134,7 @@ test.describe('quantity sheet', () => {
   test('choose: "-" stops at 1, the chosen quantity shows on the page and stays in the sheet', async ({
     page,
   }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）');
+    await openGoods(page, '美式咖啡（大杯）');
     await top(page).locator('.commodity-choose').click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).locator('.commodity-sheet-price')).toHaveText('¥ 15.00');
@@ -145,7 +161,7 @@ test.describe('quantity sheet', () => {
     page,
     mock,
   }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）');
+    await openGoods(page, '美式咖啡（大杯）');
     await mock.mallScenario('member.cart.add', { delayMs: 400, times: 1 });
     await bar(page).getByText('加入购物车').click();
     await sheet(page).getByRole('button', { name: '+' }).click();
@@ -170,7 +186,7 @@ test.describe('quantity sheet', () => {
   });
 
   test('a refused add keeps the sheet open and tells nothing', async ({ page, mock }) => {
-    await openGoods(page, '202', '燕麦拿铁（大杯）');
+    await openGoods(page, '燕麦拿铁（大杯）');
     await bar(page).getByText('加入购物车').click();
     // The member's cart already holds the five of it that one may buy.
     await sheet(page).getByText('确定').click();
@@ -182,7 +198,7 @@ test.describe('quantity sheet', () => {
   test('buy now opens the order page for this goods and leaves the sheet open beneath it', async ({
     page,
   }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）');
+    await openGoods(page, '美式咖啡（大杯）');
     await bar(page).getByText('立即购买').click();
     await sheet(page).getByRole('button', { name: '+' }).click();
     await sheet(page).getByRole('button', { name: '+' }).click();
@@ -202,7 +218,7 @@ test.describe('goods page actions', () => {
     page,
     mock,
   }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）');
+    await openGoods(page, '美式咖啡（大杯）');
     const favourite = bar(page).getByText('关注');
     await expect(bar(page).locator('.commodity-favourite-on')).toHaveCount(0);
     await favourite.click();
@@ -230,7 +246,7 @@ test.describe('goods page actions', () => {
     page,
     mock,
   }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）', {});
+    await openGoods(page, '美式咖啡（大杯）', {});
     const [detail] = await mock.mallSent('goods.get_detail', 1);
     expect(detail.query).toMatch(/&comefrom=wxapp&openid&mid=&merchid=&authkey=&timestamp=\d+$/);
   });
@@ -239,53 +255,64 @@ test.describe('goods page actions', () => {
     page,
     mock,
   }) => {
-    await openGoods(page, '101', '农夫山泉饮用天然水550ml×12瓶');
+    await openGoods(page, '农夫山泉饮用天然水550ml×12瓶');
     await top(page).getByText('进店逛逛').click();
-    await expect(topTitle(page)).toHaveText('商户');
-    await expect(top(page).locator('.placeholder-detail')).toHaveText('商户编号：12');
-    await closeTop(page);
+    await expect(merchantName(page)).toHaveText('园区便利店');
+    await top(page).locator('.merchant-back').click();
     await expect(topTitle(page)).toHaveText('农夫山泉饮用天然水550ml×12瓶');
     const details = await mock.mallSent('goods.get_detail', 2);
     expect(details.map((r) => pairsOf(r.query)[2])).toEqual([
       ['id', '101'],
       ['id', '101'],
     ]);
+    const [shop] = await mock.mallSent('tivmera.merch.get_detail', 1);
+    expect(pairsOf(shop.query)[2]).toEqual(['id', '12']);
     // The system back gives no result: nothing reloads.
     await top(page).getByText('进店逛逛').click();
-    await expect(topTitle(page)).toHaveText('商户');
+    await expect(merchantName(page)).toHaveText('园区便利店');
     await page.goBack();
     await expect(topTitle(page)).toHaveText('农夫山泉饮用天然水550ml×12瓶');
     await top(page).getByText('进店逛逛').click();
-    await expect(topTitle(page)).toHaveText('商户');
+    await expect(merchantName(page)).toHaveText('园区便利店');
     await mock.mallSent('goods.get_detail', 2);
   });
 
   test('"进店逛逛" closes the goods page when the link names no shop, and does nothing without one', async ({
     page,
   }) => {
-    await openGoods(page, '401', '当季水果礼盒（约3kg）');
+    await openGoods(page, '当季水果礼盒（约3kg）');
     await top(page).getByText('进店逛逛').click();
-    await openPage(page, 'CommodityDetailsV', { goodsId: '301' });
-    await expect(topTitle(page)).toHaveText('青屿科创园定制帆布袋');
+    // Still the goods page: the search lies beneath it.
+    await closeTop(page);
+    await expect(topTitle(page)).toHaveText('商品列表');
+    await searchGoods(page, '青屿科创园定制帆布袋');
     await top(page).getByText('进店逛逛').click();
-    await expect(topTitle(page)).toHaveText('当季水果礼盒（约3kg）');
+    await expect(topTitle(page)).toHaveText('商品列表');
   });
 
   test('stacked goods pages each keep and act on their own goods', async ({ page, mock }) => {
-    await openGoods(page, '201', '美式咖啡（大杯）');
-    await openPage(page, 'CommodityDetailsV', { goodsId: '103' });
-    await expect(topTitle(page)).toHaveText('康师傅红烧牛肉面五连包');
+    await openGoods(page, '美式咖啡（大杯）');
+    // Through the shop: goods, its shop, another goods of that shop.
+    await top(page).getByText('进店逛逛').click();
+    await expect(merchantName(page)).toHaveText('青屿咖啡');
+    await top(page)
+      .locator('.merchant-goods')
+      .filter({ hasText: '耶加雪菲手冲挂耳咖啡10片装' })
+      .getByText('购买')
+      .click();
+    await expect(topTitle(page)).toHaveText('耶加雪菲手冲挂耳咖啡10片装');
     await bar(page).getByText('加入购物车').click();
     await sheet(page).getByText('确定').click();
     await expect(toast(page)).toHaveText('添加成功');
     await closeTop(page);
+    await top(page).locator('.merchant-back').click();
     await expect(topTitle(page)).toHaveText('美式咖啡（大杯）');
     await expect(top(page).locator('.commodity-price')).toHaveText('¥ 15.00');
     await bar(page).getByText('加入购物车').click();
     await sheet(page).getByText('确定').click();
     const adds = await mock.mallSent('member.cart.add', 2);
     expect(adds.map((r) => pairsOf(r.body)[0])).toEqual([
-      ['id', '103'],
+      ['id', '203'],
       ['id', '201'],
     ]);
   });
@@ -305,7 +332,7 @@ test.describe('goods page actions', () => {
         ],
       }),
     });
-    await openGoods(page, '201', '美式咖啡（大杯）');
+    await openGoods(page, '美式咖啡（大杯）');
     const cards = top(page).locator('.commodity-recommend-card');
     await expect(cards.locator('.commodity-recommend-title')).toHaveText(['农夫山泉', '燕麦拿铁']);
     const pages = await page.locator('.nav-page').count();

@@ -1,6 +1,82 @@
-import { PlaceholderPage } from '../widget/placeholder_page';
+import { useEffect } from 'react';
+import { AssetImage } from '../../platform/asset_image';
+import { useController } from '../../platform/use_controller';
+import { textOf } from '../../utils/json_value';
+import { HomeController } from '../home/home_controller';
+import { redirect } from '../index/link_redirect';
+import { BannerCarousel } from '../index/widget/banner_carousel';
+import { AppBar } from '../widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
+import { FindC, FindController } from './find_c';
+import { carouselPictures, FindSwiperPage } from './widget/find_swiper_page';
+import {
+  ParkRecommendationGridView,
+  RecommendationGridView,
+} from './widget/recommendation_grid_view';
+import './mall_page.css';
+import './find.css';
 
-/** The discover tab. */
+/** One of the two pictures under "园区服务"; a missing entry leaves its half empty. */
+function ServicePicture({ entry }: { entry: JsonMap | undefined }) {
+  if (!entry) return <span className="find-service-half" />;
+  const link = textOf(entry.linkurl);
+  return (
+    <button
+      type="button"
+      className="find-service-half find-service-picture"
+      onClick={() => link && redirect(link)}
+    >
+      <img className="find-service-image" src={textOf(entry.imgurl) || undefined} alt="" />
+    </button>
+  );
+}
+
+/**
+ * The discover tab: the park's showcase as the mall's page designer lays it out, under the
+ * title "发现". Set up anew at every visit of the tab, it loads the layout once; its lists
+ * stay in the tab host's `FindC`, so a visit shows the last ones until the load arrives.
+ */
 export function FindV() {
-  return <PlaceholderPage title="发现" back={false} />;
+  const controller = useController(FindC);
+  const icons = useController(FindController);
+  const home = useController(HomeController);
+
+  // initState
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+
+  return (
+    <div className="mall-shell find-page">
+      <AppBar title="发现" back={false} />
+      <div className="mall-scroll find-body">
+        {controller.swiperList.length > 0 && (
+          <div className="find-swiper find-top">
+            <BannerCarousel
+              pictures={carouselPictures(controller.swiperList)}
+              className="find-top"
+              indicator={false}
+            />
+          </div>
+        )}
+        <h2 className="find-heading">园区招商</h2>
+        <FindSwiperPage dataList={controller.attract_investment} />
+        <div className="find-heading-row">
+          <h2 className="find-heading">园区服务</h2>
+          <button type="button" className="find-more" onClick={() => home.changeIndex(1)}>
+            更多服务
+            <AssetImage name={icons.moreIcon} width={14} height={14} />
+          </button>
+        </div>
+        <div className="find-services">
+          <ServicePicture entry={controller.serviceList[0]} />
+          <ServicePicture entry={controller.serviceList[1]} />
+        </div>
+        <h2 className="find-heading">园区推荐</h2>
+        <ParkRecommendationGridView dataList={controller.parkRecommendList} />
+        <h2 className="find-heading">企业推荐</h2>
+        <RecommendationGridView dataList={controller.enterpriseList} onLink={redirect} />
+      </div>
+    </div>
+  );
 }

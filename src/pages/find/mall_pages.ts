@@ -6,10 +6,18 @@
 import { lazyPage } from '../../platform/lazy_page';
 
 export const ParkShoppingMallV = lazyPage(() =>
-  import('./park_shopping_mall/park_shopping_mall_v').then((m) => m.ParkShoppingMallV),
+  import('./widget/park_shopping_mall/park_shopping_mall_v').then((m) => m.ParkShoppingMallV),
 );
 export const PackRecommendV = lazyPage(() =>
-  import('./pack_recommend/pack_recommend_v').then((m) => m.PackRecommendV),
+  import('./widget/park_recommend/pack_recommend_v').then((m) => m.PackRecommendV),
+);
+export const ParkShoppingSearchV = lazyPage(() =>
+  import('./widget/park_shopping_search/park_shopping_search_v').then((m) => m.ParkShoppingSearchV),
+);
+export const CommercialTenantListV = lazyPage(() =>
+  import('./widget/commercial_tenant_list/commercial_tenant_list_v').then(
+    (m) => m.CommercialTenantListV,
+  ),
 );
 export const CommodityDetailsV = lazyPage(() =>
   import('./widget/commodity_details/commodity_details_v').then((m) => m.CommodityDetailsV),
@@ -18,6 +26,9 @@ export const RecommendedEnterpriseV = lazyPage(() =>
   import('./widget/commercial_tenant_list/recommended_enterprise_v').then(
     (m) => m.RecommendedEnterpriseV,
   ),
+);
+export const ParticularsV = lazyPage(() =>
+  import('./widget/commercial_tenant_list/particulars_v').then((m) => m.ParticularsV),
 );
 export const ShoppingTrolleyV = lazyPage(() =>
   import('../shopping_trolley/shopping_trolley_v').then((m) => m.ShoppingTrolleyV),

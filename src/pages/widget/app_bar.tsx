@@ -14,6 +14,22 @@ export interface AppBarProps {
   className?: string;
 }
 
+/** The back arrow of the title bars, in the colour of its text. */
+export function BackArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path
+        d="M15 4.5 7.5 12l7.5 7.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** The title bar of a page: a back arrow at the leading edge and the centred title. */
 export function AppBar({ title, back = true, onBack, left, right, style, className }: AppBarProps) {
   return (
@@ -27,16 +43,7 @@ export function AppBar({ title, back = true, onBack, left, right, style, classNa
             aria-label="返回"
             onClick={onBack ?? (() => navigator.back())}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M15 4.5 7.5 12l7.5 7.5"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <BackArrow />
           </button>
         )}
       </div>

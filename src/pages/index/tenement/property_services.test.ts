@@ -30,7 +30,7 @@ describe('property services', () => {
     ['产业政策', pages.IndustryPolicyV, {}],
     ['园区介绍', pages.TrendsOfTheParkV, {}],
     ['园区食堂', pages.CampusCanteenV, {}],
-    ['园区商城', pages.ParkShoppingMallV, { mode: 1 }],
+    ['园区商城', pages.ParkShoppingMallV, { mallType: 1 }],
   ])('"%s" opens its page', (name, page, props) => {
     tap(name);
     expect(pushed.map((e) => [e.type, e.props])).toEqual([[page, props]]);

@@ -19,8 +19,9 @@ const turnShare = 0.15;
 /**
  * A carousel of pictures, each stretched over its page, one page every 3000 ms with a 300 ms
  * slide. It plays and loops only with two pictures or more, unless `always`; a drag turns it by
- * hand and holds the autoplay while the finger is down. A picture with a content link opens its
- * page. Classes: `${className}-item` for a page, `${className}-image` for a picture.
+ * hand and holds the autoplay while the finger is down. A tap on a picture goes to `onTap`;
+ * without one, a picture with a content link opens its page. Classes: `${className}-item` for
+ * a page, `${className}-image` for a picture.
  */
 export function BannerCarousel(props: CarouselProps) {
   // A new list is a new carousel, starting at its first picture.
@@ -32,10 +33,16 @@ interface CarouselProps {
   className: string;
   always?: boolean;
   indicator?: boolean;
+  /** What a tap on a picture does, in place of opening its content link. */
+  onTap?: (picture: CarouselPicture) => void;
+}
+
+function openLink(picture: CarouselPicture): void {
+  if (picture.linkurl) redirect(picture.linkurl);
 }
 
 function Carousel(props: CarouselProps) {
-  const { pictures, className, always = false, indicator = true } = props;
+  const { pictures, className, always = false, indicator = true, onTap = openLink } = props;
   const count = pictures.length;
   const plays = count > 0 && (always || count >= 2);
   // Looping past the last page needs a copy of the first after it (and of the last before the
@@ -138,7 +145,7 @@ function Carousel(props: CarouselProps) {
                 alt={copy ? '' : (picture.title ?? '')}
                 draggable={false}
                 onClick={() => {
-                  if (!moved.current && picture.linkurl) redirect(picture.linkurl);
+                  if (!moved.current) onTap(picture);
                 }}
               />
             </div>

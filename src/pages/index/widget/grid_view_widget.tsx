@@ -13,7 +13,7 @@ import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
 /** Titles whose page the grid opens. */
 const gridPages = new Map<string, () => ReactElement>([
   ['云物业', () => createElement(TenementV)],
-  ['云供应链', () => createElement(ParkShoppingMallV, { mode: 0 })],
+  ['云供应链', () => createElement(ParkShoppingMallV, { mallType: 0 })],
   ['云招商', () => createElement(AttractInvestmentV)],
 ]);
 

@@ -36,7 +36,7 @@ export const servicePages: ServicePages = new Map<
   ['产业政策', () => createElement(IndustryPolicyV)],
   ['园区介绍', () => createElement(TrendsOfTheParkV)],
   ['园区食堂', () => createElement(CampusCanteenV)],
-  ['园区商城', () => createElement(ParkShoppingMallV, { mode: 1 })],
+  ['园区商城', () => createElement(ParkShoppingMallV, { mallType: 1 })],
   [
     '园区动态',
     (s) =>

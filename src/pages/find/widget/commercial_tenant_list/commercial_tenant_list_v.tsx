@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
+import { RecommendedEnterpriseV } from '../../mall_pages';
+import { SearchRow } from '../search_row';
+import { CommercialTenantListC } from './commercial_tenant_list_c';
+import { NetworkPicture } from '@/pages/widget/network_picture';
+import { ThemeColors } from '@/utils/theme_colors';
+import '../../mall_page.css';
+import './commercial_tenant_list.css';
+
+/** The shops, one row each; a row opens the shop's page. */
+export function CommercialTenantGridView({ data }: { data: readonly JsonMap[] }) {
+  return (
+    <div className="tenant-rows">
+      {data.map((shop, i) => (
+        <button
+          type="button"
+          key={i}
+          className="tenant-row"
+          onClick={() => void navigator.push(<RecommendedEnterpriseV merchId={textOf(shop.id)} />)}
+        >
+          <NetworkPicture
+            src={shop.logo}
+            width={60}
+            height={50}
+            fit="contain"
+            textColor={ThemeColors.colorWhite}
+          />
+          <span className="tenant-texts">
+            <span className="tenant-name">{textOf(shop.merchname)}</span>
+            <span className="tenant-address">{textOf(shop.address)}</span>
+          </span>
+          <span className="tenant-visit">进店逛逛</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The shops list "商户列表", with a keyword search. */
+export function CommercialTenantListV() {
+  const controller = useController(CommercialTenantListC);
+
+  // initState
+  useEffect(() => {
+    void controller.getList();
+  }, [controller]);
+
+  return (
+    <div className="mall-shell tenant-page">
+      <AppBar title="商户列表" />
+      <SearchRow onSearch={(keyword) => void controller.getList({ keyword })} />
+      <div className="mall-scroll tenant-body">
+        <CommercialTenantGridView data={controller.shops} />
+      </div>
+    </div>
+  );
+}

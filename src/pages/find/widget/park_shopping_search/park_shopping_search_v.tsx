@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { AssetImage } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textOf } from '@/utils/json_value';
+import { AppBar } from '@/pages/widget/app_bar';
+import type { JsonMap } from '@/utils/json_value';
+import { CommodityDetailsV } from '../../mall_pages';
+import { SearchRow } from '../search_row';
+import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
+import { loadsAtStart, type SearchFilters } from './search_filters';
+import '../../mall_page.css';
+import './park_shopping_search.css';
+
+/** One goods of the grid; a tap opens its goods page. */
+function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShoppingSearchC }) {
+  const shows = tileShows(entry);
+  return (
+    <button
+      type="button"
+      className="search-tile"
+      onClick={() => void navigator.push(<CommodityDetailsV goodsId={textOf(entry.id)} />)}
+    >
+      <span className="search-tile-picture">
+        <img
+          className="search-tile-thumb"
+          src={textOf(entry.thumb) || undefined}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
+        {(shows.saleout || shows.commission) && (
+          <span className="search-tile-over">
+            {shows.saleout && (
+              <AssetImage
+                name={controller.saleoutIcon}
+                width={100}
+                height={100}
+                className="search-tile-saleout"
+              />
+            )}
+            {shows.commission && (
+              <span className="search-tile-commission">
+                {textOf(entry.seetitle)}¥{textOf(entry.seecommission)}
+              </span>
+            )}
+          </span>
+        )}
+      </span>
+      <span className="search-tile-text">
+        <span className="search-tile-title">{textOf(entry.title)}</span>
+        <span className="search-tile-former">
+          {shows.formerPrice && <s>¥{textOf(entry.productprice)}</s>}
+        </span>
+        <span className="search-tile-price-row">
+          <span className="search-tile-price">¥{textOf(entry.minprice)}</span>
+          {shows.cart && <AssetImage name={controller.cartIcon} width={20} height={20} />}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The goods search "商品列表": opened with a mall link's filters it lists their goods, opened
+ * without any it lists every goods; a search lists the goods of a keyword, without filters.
+ */
+export function ParkShoppingSearchV(filters: SearchFilters) {
+  const controller = useController(ParkShoppingSearchC);
+  const [opening] = useState(filters);
+
+  // initState
+  useEffect(() => {
+    if (loadsAtStart(opening)) void controller.getData(opening);
+  }, [controller, opening]);
+
+  return (
+    <div className="mall-shell search-page">
+      <AppBar title="商品列表" />
+      <SearchRow onSearch={(text) => void controller.getData({ keyWord: text })} />
+      <div className="mall-scroll search-body">
+        <div className="search-grid">
+          {controller.list.map((entry, i) => (
+            <GoodsTile key={i} entry={entry} controller={controller} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
