@@ -18,7 +18,10 @@
  *   These run on a build with the test hooks, which open the pages directly;
  * - the gzip size of the mine tab's and the discover tab's own code: what opening the tab
  *   loads beyond the first screen (its module and what it imports statically; the pages it
- *   opens load lazily and must not count here).
+ *   opens load lazily and must not count here);
+ * - the gzip size of the division data, which neither the first screen nor the address book
+ *   loads, and the time from a tap on the address form's "所在城市" to the region picker
+ *   drawn, at its first opening (which loads the data) and its second.
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -164,6 +167,81 @@ async function coldLoad(browser: Browser, url: string, contentful: boolean): Pro
 
 /** The names that the content service's home grid answer brings (the defaults lack some). */
 const gridNames = servicesByCategory[1].map((s) => s.name);
+
+/**
+ * Sets `window.__picker` to the time from the next tap to the end of the frame that first
+ * draws the region picker's entries. Text, for the reason the collector above is.
+ */
+const pickerTimer = `
+  window.__picker = new Promise((resolve) => {
+    document.addEventListener('click', () => {
+      const start = performance.now();
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('.adm-picker .adm-picker-view-column-item')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, { capture: true, once: true });
+  });
+  // The page must not wait for the promise here: it settles only after the tap.
+  void 0;
+`;
+
+interface PickerOpening {
+  /** From the tap on the city row to the frame that first drew the picker's entries. */
+  first: number;
+  second: number;
+  /** The script and style files that opening the address book loaded. */
+  bookFiles: string[];
+}
+
+/**
+ * Times the region picker of the address form in the production build, CPU slowed: the mine
+ * tab's "收货地址管理", the book's "+ 添加收货地址", then two taps on "所在城市", each until the
+ * frame that first drew the picker's entries. The first opening loads the division data.
+ */
+async function openRegionPicker(browser: Browser, url: string): Promise<PickerOpening> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(
+    "for (const [k, v] of [['isFirstOpen', 'true'], ['token', 'bench-token'], ['openId', 'sns_wa_bench']]) localStorage.setItem('CapacitorStorage.' + k, v);",
+  );
+  const files: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path)) files.push(join(appDir, path));
+  });
+  await page.goto(url);
+  await page.locator('.home-tab-bar').getByText('我的').click();
+  await page.getByText('收货地址管理').click();
+  await page.getByText('+ 添加收货地址').waitFor();
+  const bookFiles = [...new Set(files)];
+  await page.getByText('+ 添加收货地址').click();
+  const row = page.locator('.member-form-row', { hasText: '所在城市' });
+  await row.waitFor();
+
+  const timeOpening = async () => {
+    // Armed in the page, so that nothing of the driver runs between the tap and the frame.
+    await page.evaluate(pickerTimer);
+    await row.click();
+    const shown = (await page.evaluate('window.__picker')) as number;
+    const cancel = page.getByRole('button', { name: '取消' });
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden' });
+    return shown;
+  };
+  const first = await timeOpening();
+  const second = await timeOpening();
+  await context.close();
+  return { first, second, bookFiles };
+}
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -712,6 +790,11 @@ const favourites: FavouritesRun[] = [];
 for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
 const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
 for (let i = 0; i < runs; i++) lists.push(await listRun(browser, hooksPort, mock));
+// The region picker, in fresh contexts (the division data is not cached between them).
+const pickerRuns = Math.min(runs, 5);
+const pickers: PickerOpening[] = [];
+for (let i = 0; i < pickerRuns; i++)
+  pickers.push(await openRegionPicker(browser, `http://127.0.0.1:${appPort}/`));
 await browser.close();
 appServer.close();
 hooksServer.close();
@@ -775,6 +858,15 @@ const find = ownFiles('src/pages/find/find_v.tsx', new Set(firstScreen));
 const findJs = find.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
 const findCss = find.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
 
+// The division data: its own file, loaded by neither the first screen nor the address book.
+const areaKey = Object.keys(manifest).find((k) => k.includes('@vant/area-data'));
+if (!areaKey) throw new Error('no chunk of @vant/area-data in the build');
+const areaFile = join(appDir, manifest[areaKey].file);
+const areaIn = (files: string[]) => files.includes(areaFile);
+const areaLoadedEarly = areaIn(firstScreen) || pickers.some((p) => areaIn(p.bookFiles));
+const firstPicker = pickers.map((p) => p.first);
+const secondPicker = pickers.map((p) => p.second);
+
 const rows: Array<[string, string, string]> = [
   [
     `splash drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
@@ -798,6 +890,21 @@ const rows: Array<[string, string, string]> = [
   ],
   ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
+  [
+    'region data (gzip)',
+    kb(gz(areaFile)),
+    `${relative(appDir, areaFile)}; ${areaLoadedEarly ? 'LOADED by the first screen or the address book' : "in none of the first screen's or the address book's files"}`,
+  ],
+  [
+    `region picker shown, first opening (median of ${pickerRuns})`,
+    `${median(firstPicker).toFixed(0)} ms`,
+    `tap on "所在城市" to the picker drawn, data loaded; target ≤ 1000 ms; runs ${spread(firstPicker)}`,
+  ],
+  [
+    'region picker shown, second opening',
+    `${median(secondPicker).toFixed(0)} ms`,
+    `runs ${spread(secondPicker)}`,
+  ],
   [
     'mine tab, its own code (gzip)',
     kb(mineJs + mineCss),

@@ -972,6 +972,50 @@ pictures.push({
   svg: svg(25, 25, '0 0 90 90', logo),
 });
 
+// The member's address book: the WeChat mark, edit and delete.
+const addressIcons = 'src/assets/images/my/address';
+pictures.push(
+  {
+    file: `${addressIcons}/address_icon_wechat@2x.png`,
+    width: 14,
+    height: 14,
+    svg: svg(
+      14,
+      14,
+      '0 0 24 24',
+      `<circle cx="12" cy="12" r="12" fill="#1aad19"/>
+<ellipse cx="10" cy="10.5" rx="6" ry="5" fill="#fff"/><path d="m6.5 14.2-.8 2.6 2.8-1.5z" fill="#fff"/>
+<ellipse cx="15" cy="14" rx="4.8" ry="4" fill="#fff" stroke="#1aad19" stroke-width="1"/><path d="m17.8 17.2.7 2-2.3-1.2z" fill="#fff"/>
+<circle cx="8" cy="9" r=".9" fill="#1aad19"/><circle cx="12" cy="9" r=".9" fill="#1aad19"/>
+<circle cx="13.5" cy="13.3" r=".7" fill="#1aad19"/><circle cx="16.5" cy="13.3" r=".7" fill="#1aad19"/>`,
+    ),
+  },
+  {
+    file: `${addressIcons}/address_icon_edit@2x.png`,
+    width: 18,
+    height: 18,
+    svg: svg(
+      18,
+      18,
+      '0 0 24 24',
+      `<path d="M4 20h16" stroke="#666" stroke-width="1.8" stroke-linecap="round"/>
+<path d="M14.5 4.5l3 3L9 16l-4 1 1-4z" fill="none" stroke="#666" stroke-width="1.8" stroke-linejoin="round"/>`,
+    ),
+  },
+  {
+    file: `${addressIcons}/address_icon_delete@2x.png`,
+    width: 18,
+    height: 18,
+    svg: svg(
+      18,
+      18,
+      '0 0 24 24',
+      `<path d="M4 6.5h16M9.5 6.5V4h5v2.5" fill="none" stroke="#666" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6 6.5l1 13.5h10l1-13.5M10 10.5v6M14 10.5v6" fill="none" stroke="#666" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+);
+
 // Names given on the command line draw only the pictures whose files hold one of them.
 const only = process.argv.slice(2);
 const chosen =

@@ -1,3 +1,4 @@
+import { addressOperations } from './address';
 import { cartOperations } from './cart';
 import { diypageOperations } from './diypage';
 import { couponOperations } from './coupon';
@@ -7,6 +8,7 @@ import { memberGoodsOperations } from './member_goods';
 import { merchantOperations } from './merchants';
 import type { MallOperations } from './operation';
 import { orderOperations } from './orders';
+import { profileOperations } from './profile';
 
 /**
  * Every route of the mock mall, by its "r". Each area of the mall keeps its routes and its
@@ -20,5 +22,7 @@ export const mallOperations: MallOperations = {
   ...diypageOperations,
   ...merchantOperations,
   ...couponOperations,
+  ...profileOperations,
+  ...addressOperations,
   ...orderOperations,
 };

@@ -148,6 +148,21 @@ describe('mock mall: placing and paying an order', () => {
     expect((cart.merch_list as unknown[]).length).toBe(2);
   });
 
+  it("a delivery goes to the member's own address, which the preview names", async () => {
+    const address = (await get('order.create')).address as Answer;
+    expect(address).toMatchObject({ realname: '王晓', isdefault: '1' });
+    expect(await submit([['101', 2]], '9999')).toEqual({ error: 1, message: '收货地址不存在' });
+    // Another member's address is not this member's.
+    const other = (await get('order.create', '', { openid: 'sns_wa_2' })).address as Answer;
+    expect(await submit([['101', 2]], String(other.id))).toEqual({
+      error: 1,
+      message: '收货地址不存在',
+    });
+    const placed = await submit([['101', 2]], String(address.id));
+    expect(placed).toMatchObject({ error: 0, orderid: '3001' });
+    expect((await get('order.create', '', { openid: 'sns_wa_new_1' })).address).toBe(false);
+  });
+
   it('a voucher order: paid through the prepay id of its payment order, then its code works', async () => {
     const placed = await submit([['403', 2]]);
     expect(placed).toMatchObject({ error: 0, orderid: '3001' });

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { goodsById, shopOf, totalMaxBuy, type GoodsRecord } from '../fixtures/mall_catalogue';
 import { onHost } from '../host';
 import type { MockAnswer, MockRequest } from '../types';
+import { addressById, defaultAddressOf, type AddressRecord } from './address';
 import { selectedLines } from './cart';
 import { memberOf } from './member';
 import { mallOk, mallRefused, type MallOperations, type MallRequest } from './operation';
@@ -135,27 +136,8 @@ function byShop<T>(lines: readonly OrderLine[], entry: (line: OrderLine) => T) {
   return [...groups.values()];
 }
 
-/** A shipping address as orders carry it. */
-export interface OrderAddress {
-  id: string;
-  realname: string;
-  mobile: string;
-  province: string;
-  city: string;
-  area: string;
-  address: string;
-}
-
-/** The member's default shipping address; null while the address book has none. */
-function defaultAddress(_req: MallRequest): OrderAddress | null {
-  return null;
-}
-
-/** The member's address of that id; null when there is none. */
-function addressById(req: MallRequest, id: string): OrderAddress | null {
-  const found = defaultAddress(req);
-  return found?.id === id ? found : null;
-}
+/** A shipping address as orders carry it: an entry of the member's address book. */
+export type OrderAddress = AddressRecord;
 
 function preview(req: MallRequest, lines: OrderLine[]) {
   const p = priced(lines);
@@ -163,7 +145,7 @@ function preview(req: MallRequest, lines: OrderLine[]) {
   const verify = p.onlyVerify;
   return {
     member: { realname: member.realname, mobile: member.mobile },
-    address: defaultAddress(req) ?? false,
+    address: defaultAddressOf(req) ?? false,
     goods: byShop(lines, (line) => previewGoods(req, line)),
     showTab: false,
     showAddress: !verify,

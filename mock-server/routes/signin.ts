@@ -96,8 +96,11 @@ function signedIn(req: MockRequest): Account | undefined {
   return s.accounts.find((a) => a.id === id);
 }
 
-/** Accepts a code sent to the number and not used yet; a code is used up when accepted. */
-function takeCode(req: MockRequest, mobile: string, code: string): boolean {
+/**
+ * Accepts a code sent to the number and not used yet; a code is used up when accepted. The
+ * mall's mobile binding takes the codes of this interface too.
+ */
+export function takeCode(req: MockRequest, mobile: string, code: string): boolean {
   const s = state(req);
   const now = Date.now();
   const sent = (s.codes.get(mobile) ?? []).filter((c) => now - c.sentAt < codeLifetimeMs);

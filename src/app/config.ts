@@ -70,6 +70,15 @@ export const appConfig = {
     parkServices: 2,
   },
   /**
+   * The sample address that the address form's sample mode fills in, standing in for an
+   * address from WeChat: a landline number (so that the form refuses it unchanged) and a
+   * street.
+   */
+  sampleAddress: {
+    telephone: '020-89231688',
+    street: '新港中路397号',
+  },
+  /**
    * Pictures on the mall host that the mall's pages show where its page designer gives none:
    * the discover tab's 园区推荐 tiles (five pictures; the first stands for two tiles) and the
    * two pictures under 园区服务; the mall home's three picture-window slots and its footer logo.

@@ -3,6 +3,8 @@ import { expect, keysOf, openApp, pairsOf, test, type MockServices } from './fix
 import { closeTop, openPage, toast, top, topTitle } from './pages';
 
 const openId = 'sns_wa_order';
+/** A member whose address book is empty. */
+const newMember = 'sns_wa_new_order';
 const common = ['comefrom', 'openid', 'mid', 'merchid', 'authkey'];
 const bar = (page: Page) => top(page).locator('.create-bar');
 const payButton = (page: Page) => bar(page).getByText('立即支付');
@@ -11,12 +13,63 @@ const paySheet = (page: Page) => page.locator('.adm-dialog-body').filter({ hasTe
 const wechatRow = (page: Page) => top(page).locator('.cashier-way').filter({ hasText: '微信支付' });
 
 /** The order page of a goods bought now. */
-async function buyNow(page: Page, goodsId: string, total: string) {
-  await openApp(page, { openId });
+async function buyNow(page: Page, goodsId: string, total: string, member = openId) {
+  await openApp(page, { openId: member });
   await openPage(page, 'CreateV', { goodsId, total, type: 1 });
   await expect(topTitle(page)).toHaveText('确认订单');
   await expect(bar(page)).not.toHaveText('需付：元立即支付');
 }
+
+/** The order page of the cart's selected lines, the tissues ticked too: two shops, two goods in the first. */
+async function openCart(page: Page, member: string) {
+  await openApp(page, { openId: member });
+  await openPage(page, 'ShoppingTrolleyV');
+  await top(page)
+    .locator('.cart-row')
+    .filter({ hasText: '维达超韧抽纸' })
+    .locator('.adm-checkbox')
+    .click();
+  await expect(top(page).locator('.cart-total-amount')).toHaveText('共计 :162.90元');
+  await top(page).getByText('结算').click();
+  await expect(topTitle(page)).toHaveText('确认订单');
+  await expect(bar(page)).not.toHaveText('需付：元立即支付');
+}
+
+/** The submission's 26 keys, a nested map or list by its own name. */
+const submissionKeys = [
+  'id',
+  'goods',
+  'gdid',
+  'dispatchtype',
+  'fromcart',
+  'carrierid',
+  'addressid',
+  'carriers',
+  'remark',
+  'deduct',
+  'deduct2',
+  'couponid',
+  'cardid',
+  'invoicename',
+  'submit',
+  'packageid',
+  'giftid',
+  'diydata',
+  'receipttime',
+  'bargain_id',
+  'fromquick',
+  ...common,
+];
+const topKeys = (body: string) =>
+  keysOf(body)
+    .map((k) => k.replace(/\[.*$/, ''))
+    .filter((k, i, all) => k !== all[i - 1]);
+/** "n:id" of each goods of a submission, in order. */
+const goodsIdsOf = (body: string) =>
+  pairsOf(body).flatMap(([k, v]) => {
+    const m = /^goods\[(\d+)\]\[goodsid\]$/.exec(k);
+    return m ? [`${m[1]}:${v}`] : [];
+  });
 
 /** A voucher's order page, placed: the cashier desk for it is on top. */
 async function deskOfVoucher(page: Page, mock: MockServices) {
@@ -64,7 +117,7 @@ test.describe('order confirmation', () => {
     await expect(t.locator('.order-goods-row')).toContainText(['美式咖啡（大杯）¥ 15.00 x3']);
     await expect(t.locator('.create-amount')).toHaveText(['商品小计¥45.00', '运费¥8.00']);
     await expect(bar(page)).toHaveText('需付：53.00元立即支付');
-    await expect(t.getByText('添加收货地址')).toBeVisible();
+    await expect(t.locator('.create-address-name')).toHaveText('收货人: 王晓 13812345678');
     await expect(t.getByText('本单支持同城配送')).toHaveCount(0);
     const [preview] = await mock.mallSent('order.create', 1);
     expect(preview.method).toBe('GET');
@@ -86,22 +139,16 @@ test.describe('order confirmation', () => {
     ]);
   });
 
-  test('from the cart: the selected lines by shop, no quantity, and "请选择收货地址" opens no desk', async ({
+  test('from the cart to the paid order: the lines by shop, the address, the submission, "支付成功" over the old preview', async ({
     page,
     mock,
   }) => {
-    await openApp(page, { openId });
-    await openPage(page, 'ShoppingTrolleyV');
-    // The tissues too: two shops, two goods in the first.
-    await top(page)
-      .locator('.cart-row')
-      .filter({ hasText: '维达超韧抽纸' })
-      .locator('.adm-checkbox')
-      .click();
-    await expect(top(page).locator('.cart-total-amount')).toHaveText('共计 :162.90元');
-    await top(page).getByText('结算').click();
-    await expect(topTitle(page)).toHaveText('确认订单');
+    await openCart(page, openId);
     const t = top(page);
+    await expect(t.locator('.create-address-name')).toHaveText('收货人: 王晓 13812345678');
+    await expect(t.locator('.create-address-line')).toHaveText(
+      '广东省广州市天河区天河路385号太古汇一座2106',
+    );
     await expect(t.locator('.order-goods-shop-name')).toHaveText(['   园区便利店', '   青屿咖啡']);
     await expect(t.locator('.order-goods-row').last()).toHaveText(
       '折扣会员价燕麦拿铁（大杯）¥ 19.80¥ 22.00 x5',
@@ -112,52 +159,95 @@ test.describe('order confirmation', () => {
       '会员优惠-¥11.00',
       '运费¥0.00',
     ]);
+    await expect(bar(page)).toHaveText('需付：151.90元立即支付');
     const [preview] = await mock.mallSent('order.create', 1);
     expect(keysOf(preview.query)).toEqual(['i', 'r', ...common, 'timestamp']);
 
-    await t.locator('.create-input').fill('放前台');
+    await payButton(page).click();
+    await expect(topTitle(page)).toHaveText('收银台');
+    const [submission] = await mock.mallSent('order.create.submit', 1);
+    expect(submission.query).toMatch(/^i=1&r=order\.create\.submit&timestamp=\d{13}$/);
+    // The 26 keys, each nested map or list under its own name.
+    expect(topKeys(submission.body)).toEqual(submissionKeys);
+    expect(submission.body.startsWith('id&goods%5B0%5D%5B')).toBe(true);
+    expect(goodsIdsOf(submission.body)).toEqual(['0:101', '1:102', '2:202']);
+    const address = pairsOf(submission.body).find(([k]) => k === 'addressid')![1];
+    expect(address).toMatch(/^\d+$/);
+    expect(submission.body).toContain(
+      `&addressid=${address}&carriers%5Bcarrier_realname%5D=%E7%8E%8B%E6%99%93&carriers%5Bcarrier_mobile%5D=13812345678&carriers%5Brealname%5D=&carriers%5Bmobile%5D=&carriers%5Bstorename%5D=&carriers%5Baddress%5D=&remark=&deduct=`,
+    );
+    expect(submission.body).toContain('&submit=true&packageid=0&giftid=&diydata=false&');
+
+    await expect(top(page).locator('.cashier-line').last()).toHaveText('订单金额¥151.90');
+    await wechatRow(page).click();
+    await paySheet(page).getByText('完成支付').click();
+    await expect(toast(page)).toHaveText('支付成功');
+    await expect(topTitle(page)).toHaveText('确认订单');
+    await expect(bar(page)).toHaveText('需付：151.90元立即支付');
+    expect(await mock.mallRequests('order.create')).toHaveLength(1);
+    await openPage(page, 'CashierDeskV', { orderId: '3001' });
+    await expect(toast(page)).toHaveText('订单已支付');
+  });
+
+  test('without an address: "请选择收货地址" opens no desk, and the order went with "0" and no carriers', async ({
+    page,
+    mock,
+  }) => {
+    await openCart(page, newMember);
+    const t = top(page);
+    await expect(t.getByText('添加收货地址')).toBeVisible();
+    await t.getByPlaceholder('50字以内(选填)').fill('放前台');
     await payButton(page).click();
     await expect(toast(page)).toHaveText('请选择收货地址');
     const [submission] = await mock.mallSent('order.create.submit', 1);
-    expect(submission.query).toMatch(/^i=1&r=order\.create\.submit&timestamp=\d{13}$/);
-    const keys = keysOf(submission.body);
-    expect(keys.filter((k) => !k.startsWith('goods['))).toEqual([
-      'id',
-      'gdid',
-      'dispatchtype',
-      'fromcart',
-      'carrierid',
-      'addressid',
-      'carriers',
-      'remark',
-      'deduct',
-      'deduct2',
-      'couponid',
-      'cardid',
-      'invoicename',
-      'submit',
-      'packageid',
-      'giftid',
-      'diydata',
-      'receipttime',
-      'bargain_id',
-      'fromquick',
-      ...common,
-    ]);
-    expect(submission.body.startsWith('id&goods%5B0%5D%5B')).toBe(true);
-    const goodsIds = pairsOf(submission.body).filter(([k]) => /^goods\[\d\]\[goodsid\]$/.test(k));
-    expect(goodsIds).toEqual([
-      ['goods[0][goodsid]', '101'],
-      ['goods[1][goodsid]', '102'],
-      ['goods[2][goodsid]', '202'],
-    ]);
+    expect(topKeys(submission.body)).toEqual(submissionKeys);
     expect(submission.body).toContain(
       '&fromcart=0&carrierid=0&addressid=0&carriers=&remark=%E6%94%BE%E5%89%8D%E5%8F%B0&',
     );
-    expect(submission.body).toContain('&submit=true&packageid=0&giftid=&diydata=false&');
-    expect(keys).not.toContain('timestamp');
     await expect(topTitle(page)).toHaveText('确认订单');
     expect(await mock.mallRequests('order.pay')).toEqual([]);
+  });
+
+  test('"添加收货地址": its back arrow reloads the preview, the system back does not; a saved address is shown and sent', async ({
+    page,
+    mock,
+  }) => {
+    await buyNow(page, '201', '3', newMember);
+    const add = top(page).getByText('添加收货地址');
+    await add.click();
+    await expect(topTitle(page)).toHaveText('添加收货地址');
+    await closeTop(page);
+    await expect(topTitle(page)).toHaveText('确认订单');
+    await mock.mallSent('order.create', 2);
+    await add.click();
+    await expect(topTitle(page)).toHaveText('添加收货地址');
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText('确认订单');
+
+    await add.click();
+    const form = top(page);
+    await form.getByRole('button', { name: '保存地址' }).click();
+    await expect(toast(page)).toHaveText('请填写收件人');
+    await form.getByPlaceholder('收件人', { exact: true }).fill('赵敏');
+    await form.getByPlaceholder('联系电话', { exact: true }).fill('13900001111');
+    await form.getByPlaceholder('街道 楼牌号等', { exact: true }).fill('长江西路1号');
+    await form.locator('.member-form-row', { hasText: '所在城市' }).click();
+    const confirm = page.getByRole('button', { name: '确定' });
+    await confirm.click();
+    await expect(confirm).toBeHidden();
+    await form.getByRole('button', { name: '保存地址' }).click();
+    await expect(topTitle(page)).toHaveText('确认订单');
+    await expect(top(page).locator('.create-address-name')).toHaveText('收货人: 赵敏 13900001111');
+    await expect(top(page).locator('.create-address-line')).toHaveText(
+      '安徽省合肥市瑶海区长江西路1号',
+    );
+    // The system back added no load of its own.
+    expect(await mock.mallRequests('order.create')).toHaveLength(3);
+    await payButton(page).click();
+    await expect(topTitle(page)).toHaveText('收银台');
+    const [submission] = await mock.mallSent('order.create.submit', 1);
+    expect(submission.body).toMatch(/&addressid=\d+&carriers%5Bcarrier_realname%5D=/);
+    expect(submission.body.startsWith('id=201&goods%5B0%5D%5B')).toBe(true);
   });
 
   test('a voucher asks for a contact, prefilled once, and the store; an invoice keeps what was typed', async ({

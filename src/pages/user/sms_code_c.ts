@@ -1,30 +1,21 @@
 /**
  * What the sign-in page and the binding page share: the mobile-number and code fields, the
- * send-code button with its 60-second countdown, and the last step of every sign-in, the
- * user query that stores the open id before the tab host replaces every page.
+ * send-code button with its 60-second countdown (`SmsCountdownC`), and the last step of every
+ * sign-in, the user query that stores the open id before the tab host replaces every page.
  *
  * A sign-in is either completed or undone: when the user query fails, the token that this
  * sign-in stored is removed again, so the member is plainly signed out and can try again.
  */
-import type { ServiceAnswer } from '../../http/content_service';
 import { tellFailure } from '../../http/failure_toast';
-import { queryUser, smsSendCode } from '../../http/signin_service';
-import { Controller } from '../../platform/controller';
-import { debugPrint, maskSecrets } from '../../platform/debug';
+import { queryUser } from '../../http/signin_service';
+import { debugPrint } from '../../platform/debug';
 import { SendOnce } from '../../platform/latest';
 import { TextEditingController } from '../../platform/text_editing_controller';
 import { isJsonMap } from '../../utils/json_value';
 import { LocalStorage } from '../../utils/local_storage';
 import { RegUtil } from '../../utils/reg_util';
 import { failToast, successToast } from '../../utils/toast_util';
-
-/** An answer's body for the debug output, its secrets masked. */
-export function answerText(answer: ServiceAnswer): string {
-  return JSON.stringify(maskSecrets(answer.body) ?? null) ?? 'null';
-}
-
-export const countdownStart = 60;
-export const sendCodeLabel = '获取验证码';
+import { answerText, SmsCountdownC } from './sms_countdown_c';
 
 /** The page moves that the controllers ask for; the pages hand them in. */
 export interface SignInNavigation {
@@ -32,15 +23,9 @@ export interface SignInNavigation {
   goToHome(): void;
 }
 
-export abstract class SmsCodeC extends Controller {
+export abstract class SmsCodeC extends SmsCountdownC {
   userName = new TextEditingController();
   verificationCode = new TextEditingController();
-  countdownTimer: ReturnType<typeof setInterval> | null = null;
-  codeCountdownStr = sendCodeLabel;
-  countdownNum = countdownStart;
-
-  /** A code request is on its way; the button takes the next tap once it has its answer. */
-  private readonly sendingCode = new SendOnce();
   /**
    * A sign-in or binding, with its user query, is on its way; closed for good once the open id
    * is stored and the tab host is about to replace every page.
@@ -73,53 +58,9 @@ export abstract class SmsCodeC extends Controller {
     return true;
   }
 
+  /** The send-code button: a code to the number typed. */
   async sendCode(): Promise<void> {
-    if (this.sendingCode.closed) return;
-    if (!this.checkUser(0)) return;
     await this.smsSendCodeHttp(this.userName.text);
-  }
-
-  async smsSendCodeHttp(mobile: string): Promise<void> {
-    await this.sendingCode.run(async () => {
-      const answer = await smsSendCode(mobile);
-      if (answer.ok || !answer.error) debugPrint(`==================${answerText(answer)}`);
-      // A page left meanwhile would keep a countdown that nothing stops.
-      if (this.isClosed) return;
-      if (answer.ok) this.getCountdown();
-      else tellFailure(answer, { fallback: '发送失败', fixed: true });
-    });
-  }
-
-  /**
-   * Starts the countdown: the label counts 60 to 1 "重新获取", one a second, and is
-   * "获取验证码" again 60 seconds after the start. A running countdown is left as it is.
-   */
-  getCountdown(): void {
-    if (this.countdownTimer != null) return;
-    this.codeCountdownStr = `${this.countdownNum}重新获取`;
-    this.countdownNum--;
-    this.countdownTimer = setInterval(() => {
-      if (this.countdownNum < 1) {
-        this.resetCountdown();
-      } else {
-        this.codeCountdownStr = `${this.countdownNum}重新获取`;
-        this.countdownNum--;
-      }
-      this.update();
-    }, 1000);
-    this.update();
-  }
-
-  /** Stops the countdown and puts the label back; the page's dispose does this. */
-  resetCountdown(): void {
-    this.codeCountdownStr = sendCodeLabel;
-    this.countdownNum = countdownStart;
-    if (this.countdownTimer != null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
-  }
-
-  override onClose(): void {
-    this.resetCountdown();
   }
 
   /**

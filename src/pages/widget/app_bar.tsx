@@ -7,6 +7,8 @@ export interface AppBarProps {
   /** Shows a back arrow; a tap calls `onBack`, or closes the page without a result. */
   back?: boolean;
   onBack?: () => void;
+  /** What stands at the leading edge in place of the back arrow. */
+  left?: ReactNode;
   right?: ReactNode;
   style?: CSSProperties;
   className?: string;
@@ -29,11 +31,12 @@ export function BackArrow() {
 }
 
 /** The title bar of a page: a back arrow at the leading edge and the centred title. */
-export function AppBar({ title, back = true, onBack, right, style, className }: AppBarProps) {
+export function AppBar({ title, back = true, onBack, left, right, style, className }: AppBarProps) {
   return (
     <header className={`app-bar${className ? ` ${className}` : ''}`} style={style}>
       <div className="app-bar-side">
-        {back && (
+        {left}
+        {back && left === undefined && (
           <button
             type="button"
             className="app-bar-back"
