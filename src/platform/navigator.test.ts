@@ -122,9 +122,13 @@ describe('navigator', () => {
     const settings = nav.push(page('settings'));
     const id = nav.top!.id;
     const c = registry.put(id, HostController, () => new HostController());
+    const dismissed: string[] = [];
+    nav.openOverlay(page('dialog'), () => dismissed.push('dialog'));
     void nav.push(page('web page'));
     nav.remove(id, '注销成功');
     await expect(settings).resolves.toBe('注销成功');
+    expect(dismissed).toEqual(['dialog']);
+    expect(nav.getOverlays()).toEqual([]);
     expect(c.released).toBe(true);
     const names = () => nav.entries.map((e) => (e.element.props as { children: string }).children);
     expect(names()).toEqual(['root', 'web page']);

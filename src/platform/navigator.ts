@@ -303,6 +303,8 @@ export class Navigator {
     if (index < 1) return;
     const entry = this.stack[index];
     this.stack = this.stack.filter((e) => e !== entry);
+    this.dropOverlays([entry]);
+    this.settleOpening(entry.id);
     registry.closeRoute(entry.id);
     this.changed();
     entry.settle(result);

@@ -4,10 +4,10 @@
  */
 import { parseReal } from '@/utils/number_text';
 
-/** The number a value reads as: a JSON number, or a text that is a number; else null. */
+/** The finite number a value reads as: a JSON number, or a text that is one; else null. */
 export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' ? parseReal(value) : null;
+  const n = typeof value === 'string' ? parseReal(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
 /** True when a value reads as a number above 0 (prices, stock, the commission's flags). */
