@@ -74,17 +74,22 @@ export function FormButton({
   );
 }
 
-/** A one-line input of a form row; `secret` hides the typed characters. */
+/**
+ * A one-line input of a form row; `secret` hides the typed characters. Screen readers (and
+ * tests) know it by `label`, or by its hint when it has no label of its own.
+ */
 export function FormInput({
   value,
   onChange,
   hint,
+  label,
   numeric = false,
   secret = false,
 }: {
   value: string;
   onChange: (text: string) => void;
   hint: string;
+  label?: string;
   numeric?: boolean;
   secret?: boolean;
 }) {
@@ -94,7 +99,7 @@ export function FormInput({
       inputMode={numeric ? 'numeric' : undefined}
       autoComplete={secret ? 'new-password' : 'off'}
       placeholder={hint}
-      aria-label={hint}
+      aria-label={label ?? hint}
       value={value}
       onChange={(e) => onChange(e.target.value)}
     />
