@@ -10,8 +10,13 @@ import { navigator } from '../platform/navigator';
 
 declare global {
   interface Window {
-    /** Pushes the page of that name with those props; its result is ignored. */
+    /** Pushes the page of that name with those props; its result goes to `__pageResults`. */
     __openPage?: (name: string, props?: Record<string, unknown>) => void;
+    /**
+     * The results of the pages the hook opened, in the order they closed: a text, or
+     * `{ none: true }` for a page closed without one (so the empty text stays a result).
+     */
+    __pageResults?: Array<string | { none: true }>;
   }
 }
 
@@ -23,5 +28,7 @@ const pages: Record<string, ComponentType<Record<string, unknown>>> = {
 window.__openPage = (name, props = {}) => {
   const page = pages[name];
   if (!page) throw new Error(`no page named ${name}`);
-  void navigator.push(createElement(page, props));
+  void navigator.push(createElement(page, props)).then((result) => {
+    (window.__pageResults ??= []).push(result == null ? { none: true } : String(result));
+  });
 };

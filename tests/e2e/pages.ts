@@ -21,3 +21,9 @@ export async function openPage(
   await page.waitForFunction(() => typeof window.__openPage === 'function');
   await page.evaluate(([n, p]) => window.__openPage!(n, p), [name, props] as const);
 }
+
+/** The results of the pages `openPage` opened, as they closed ("" is a result; none is null). */
+export async function pageResults(page: Page): Promise<Array<string | null>> {
+  const results = await page.evaluate(() => window.__pageResults ?? []);
+  return results.map((r) => (typeof r === 'string' ? r : null));
+}
