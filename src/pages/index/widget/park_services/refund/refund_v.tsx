@@ -53,6 +53,7 @@ export function RefundV({ orderId }: { orderId: string }) {
     // Until the mall has said which types it offers there is nothing to pick from.
     if (!c.loaded) return;
     const types = c.typeList;
+    if (types.length === 0) return;
     const picked = await showPicker(types, { selected: types[0] });
     if (picked) setType(picked.text);
   };
