@@ -1016,6 +1016,69 @@ pictures.push(
   },
 );
 
+// The order pages: the empty list's picture, the detail's section icons and its arrows.
+const orderDir = 'src/assets/images/my/order';
+const orderIcon = (file: string, size: number, colour: string, glyph: string): Picture => ({
+  file: `${orderDir}/${file}`,
+  width: size,
+  height: size,
+  svg: lineIcon(size, glyph, colour),
+});
+pictures.push(
+  {
+    file: `${orderDir}/order_icon_hint@2x.png`,
+    width: 126,
+    height: 126,
+    svg: svg(
+      126,
+      126,
+      '0 0 126 126',
+      `<circle cx="63" cy="63" r="60" fill="#eef3ff"/>
+<rect x="36" y="26" width="54" height="70" rx="6" fill="#fff" stroke="${blue}" stroke-width="3"/>
+<path d="M47 44h32M47 56h32M47 68h20" stroke="#b9c9f7" stroke-width="3.5" stroke-linecap="round"/>
+<circle cx="84" cy="88" r="14" fill="#fff" stroke="${blue}" stroke-width="3"/>
+<path d="m94 98 9 9" stroke="${blue}" stroke-width="4" stroke-linecap="round"/>`,
+    ),
+  },
+  orderIcon(
+    'order_icon_installment.png',
+    20,
+    orange,
+    '<rect x="3.5" y="5" width="17" height="15" rx="2"/><path d="M3.5 9.5h17M8 3v4M16 3v4M7.5 13.5h3M13.5 13.5h3M7.5 16.5h3"/>',
+  ),
+  orderIcon('order_icon_logistics.png', 24, blue, glyphs.truck),
+  orderIcon(
+    'icon_center_grey.png',
+    20,
+    '#999',
+    '<circle cx="12" cy="8" r="4"/><path d="M4 20.5c.8-4 4-6 8-6s7.2 2 8 6"/>',
+  ),
+  orderIcon(
+    'order_icon_phone.png',
+    20,
+    blue,
+    '<path d="M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2z"/>',
+  ),
+  orderIcon(
+    'order_icon_consumption_code.png',
+    20,
+    orange,
+    '<path d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4"/><path d="M7.5 9v6M10.5 9v6M13.5 9v6M16.5 9v6"/>',
+  ),
+  {
+    file: `${myDir}/show.png`,
+    width: 14,
+    height: 14,
+    svg: lineIcon(14, '<path d="M5.5 9 12 15.5 18.5 9"/>', '#999'),
+  },
+  {
+    file: 'src/assets/images/my/footsteps/footsteps_icon_shopIcon.png',
+    width: 20,
+    height: 20,
+    svg: svg(20, 20, '0 0 20 20', shopGlyph),
+  },
+);
+
 // Names given on the command line draw only the pictures whose files hold one of them.
 const only = process.argv.slice(2);
 const chosen =
