@@ -86,7 +86,7 @@ describe('member orders', () => {
     expect(form.rtypeArr).toEqual(['退款(仅退款不退货)', '退款退货', '换货']);
     const submit = (price: string) =>
       post('order.refund.submit', `id=${id}&rtype=1&reason=不想要了&content=&price=${price}`);
-    for (const bad of ['', 'abc', '50.01', '60'])
+    for (const bad of ['', 'abc', '50.01', '60', '-5', '0', '0.00', '1e1', '0x10', '12.345'])
       expect((await submit(bad)).message).toBe('退款金额不能大于50.00');
     expect((await submit('50')).error).toBe(0);
     expect((await submit('50')).message).toBe('已申请售后');

@@ -173,7 +173,9 @@ function submitRefund(order: OrderRecord, req: MallRequest): MockAnswer {
   const max = refundable(order);
   const text = (req.param('price') ?? '').trim();
   const amount = Number(text);
-  if (text === '' || !Number.isFinite(amount) || amount > Number(max))
+  // Only an amount in yuan and fen above nothing: no refund of a negative sum, nor of
+  // "1e1" or "0x10", which read as numbers but are no amount a member types.
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || amount <= 0 || amount > Number(max))
     return mallRefused(`退款金额不能大于${max}`);
   const rtype = [0, 1, 2].includes(Number(req.param('rtype'))) ? Number(req.param('rtype')) : 0;
   order.refund = {
