@@ -13,6 +13,8 @@
  * - the order confirmation (CPU 4×): a preview of 200 goods in 20 shops drawn, beside one of
  *   2 goods, and the time from "立即支付" on the large one to its submission leaving;
  * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
+ * - the member's order list (CPU 4×): 300 orders beside 30, from the list's answer arriving
+ *   to the frame that holds the last card;
  * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
  *   beside 20, and the mall home with 60 best-seller cards beside the sample page's 8.
  *   These run on a build with the test hooks, which open the pages directly;
@@ -757,6 +759,106 @@ async function favouritesRun(
   return { small, large };
 }
 
+/** An order-list answer of `n` orders on their way, each with two goods lines in one shop. */
+function memberOrdersAnswer(n: number): string {
+  const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_150x150.png`;
+  return JSON.stringify({
+    error: 0,
+    list: Array.from({ length: n }, (_, i) => {
+      const line = {
+        id: String(80000 + i),
+        goodsid: String(100 + (i % 40)),
+        title: `园区便利店精选商品 ${i + 1} 整箱装`,
+        thumb,
+        price: '25.00',
+        total: '2',
+      };
+      return {
+        id: String(5000 + i),
+        ordersn: `SH20261231${String(i).padStart(6, '0')}`,
+        statusstr: '待收货',
+        price: '59.80',
+        nogift: [line, line],
+        goods: [{ merchid: '12', shopname: '园区便利店', goods: [line, line] }],
+        dispatchtype: 0,
+        iscycelbuy: 0,
+        city_express_state: 0,
+        canrestore: false,
+        cancancel: false,
+        canpay: false,
+        canverify: false,
+        isonlyverifygoods: false,
+        candelete: false,
+        cancomment: false,
+        cancomment2: false,
+        cancomplete: true,
+        canrefund: true,
+        refundtext: '申请退款',
+        cancancelrefund: false,
+        hasexpress: true,
+      };
+    }),
+    total: n,
+    pagesize: 20,
+  });
+}
+
+/**
+ * `__benchOrders(n)` opens the order list and resolves with the time from the arrival of its
+ * list answer (the resource timing's end) to the frame that holds all n cards.
+ */
+const memberOrderHelpers = `
+  window.__benchOrders = (n) => new Promise((resolve) => {
+    performance.clearResourceTimings();
+    const observer = new MutationObserver(() => {
+      if (window.__benchTop().querySelectorAll('.order-cell').length !== n) return;
+      observer.disconnect();
+      window.__benchDrawn(0, (drawnAt) => {
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('r=order.get_list'));
+        resolve(drawnAt - answers[answers.length - 1].responseEnd);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__openPage('OrderV', {});
+  });
+`;
+
+interface MemberOrdersRun {
+  small: number;
+  large: number;
+}
+
+/** The order-list figures, one run: 30 and 300 orders, the list's code loaded before. */
+async function memberOrdersRun(
+  browser: Browser,
+  port: number,
+  server: MockServer,
+): Promise<MemberOrdersRun> {
+  const { origin, context, page, cdp } = await hookedPage(browser, port, memberOrderHelpers);
+  const open = async (n: number) => {
+    server.partition(origin).setScenario({
+      path: '/app/api.php',
+      route: 'order.get_list',
+      body: memberOrdersAnswer(n),
+      times: 1,
+    });
+    const time = await page.evaluate(
+      (k) => (window as unknown as { __benchOrders(n: number): Promise<number> }).__benchOrders(k),
+      n,
+    );
+    await closeTop(page);
+    return time;
+  };
+  await open(30);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const small = await open(30);
+  const large = await open(300);
+  await context.close();
+  return { small, large };
+}
+
 build();
 const mock = await createMockServer({ routes: allRoutes }).listen(mockPort);
 const appServer = createStaticServer(appDir);
@@ -788,6 +890,8 @@ const orders: OrderRun[] = [];
 for (let i = 0; i < runs; i++) orders.push(await orderRun(browser, hooksPort, mock));
 const favourites: FavouritesRun[] = [];
 for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
+const memberOrders: MemberOrdersRun[] = [];
+for (let i = 0; i < runs; i++) memberOrders.push(await memberOrdersRun(browser, hooksPort, mock));
 const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
 for (let i = 0; i < runs; i++) lists.push(await listRun(browser, hooksPort, mock));
 // The region picker, in fresh contexts (the division data is not cached between them).
@@ -969,6 +1073,16 @@ const rows: Array<[string, string, string]> = [
     '"全选" on 500 favourites, every box ticked',
     `${median(favourites.map((f) => f.large)).toFixed(0)} ms`,
     `${(median(favourites.map((f) => f.large)) / median(favourites.map((f) => f.small))).toFixed(2)}× the 50 (paired ${median(favourites.map((f) => f.large / f.small)).toFixed(2)}×; target ≤ 12×, ≤ 500 ms); runs ${spread(favourites.map((f) => f.large))}`,
+  ],
+  [
+    `order list of 30 orders, answer to the last card drawn (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(memberOrders.map((o) => o.small)).toFixed(0)} ms`,
+    `runs ${spread(memberOrders.map((o) => o.small))}`,
+  ],
+  [
+    'order list of 300 orders, answer to the last card drawn',
+    `${median(memberOrders.map((o) => o.large)).toFixed(0)} ms`,
+    `${(median(memberOrders.map((o) => o.large)) / median(memberOrders.map((o) => o.small))).toFixed(2)}× the 30 (paired ${median(memberOrders.map((o) => o.large / o.small)).toFixed(2)}×; target ≤ 12×, ≤ 1000 ms); runs ${spread(memberOrders.map((o) => o.large))}`,
   ],
 ];
 listFigures.forEach((list, f) => {

@@ -63,7 +63,7 @@ export const RechargeV = lazyPage(() =>
   import('../my/item/recharge/recharge_v').then((m) => m.RechargeV),
 );
 export const OrderDetailV = lazyPage(() =>
-  import('../my/item/order/order_detail/order_detail_v').then((m) => m.OrderDetailV),
+  import('../my/item/order/item/order_detail/order_detail_v').then((m) => m.OrderDetailV),
 );
 export const RefundV = lazyPage(() =>
   import('../index/widget/park_services/refund/refund_v').then((m) => m.RefundV),

@@ -1,8 +1,26 @@
-import { PlaceholderPage } from '@/pages/widget/placeholder_page';
+import { TabView } from '@/platform/tab_view';
+import { useController } from '@/platform/use_controller';
+import { AppBar } from '@/pages/widget/app_bar';
+import { CommodityListV } from './item/commodity_list_v';
+import { OrderC } from './order_c';
+import '@/pages/my/member_page.css';
 
-const tabNames = ['全部', '待付款', '待发货', '待收货', '已完成', '退换货', '回收站'];
-
-/** The member's orders, opened on the tab of `index` (0 全部 … 6 回收站; 0 when not given). */
+/**
+ * "我的订单": the member's orders in seven tabs, opened on the tab of `index` (0 全部 …
+ * 6 回收站; 0 when not given). The tab changes only by a tap on the strip; the back arrow
+ * closes the page without a result.
+ */
 export function OrderV({ index }: { index?: number }) {
-  return <PlaceholderPage title="我的订单" detail={`标签：${tabNames[index ?? 0] ?? ''}`} />;
+  const c = useController(OrderC);
+  return (
+    <div className="member-page order-page">
+      <AppBar title="我的订单" />
+      <TabView
+        titles={c.tabTitles}
+        initialIndex={index ?? 0}
+        scrollable
+        page={(_, title) => <CommodityListV title={title} />}
+      />
+    </div>
+  );
 }
