@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { mockOrigin } from './env';
+import { seededOrders } from '../../mock-server/fixtures/member_orders';
 import { expect, mallPairs, openApp, pairsOf, test, type MockServices } from './fixtures';
 import { closeTop, openPage, pageResults, toast, top, topTitle } from './pages';
 
 const member = 'sns_wa_refund_m1';
 /** The finished order with ¥50.00 that can still be refunded. */
-const finished = '2106';
+const finished = seededOrders.completed;
 
 const row = (page: Page, label: string) =>
   top(page).locator('.member-form-row', { hasText: label });
@@ -36,16 +36,6 @@ async function pick(page: Page, text: string) {
   const confirm = page.getByRole('button', { name: '确定' });
   await confirm.click();
   await expect(confirm).toBeHidden();
-}
-
-/** The member's order as the mall's order list tells it now. */
-async function orderInMall(mock: MockServices, status: string, id: string) {
-  const query = `i=1&r=order.get_list&page=1&status=${status}&merchid=&comefrom=wxapp&openid=${member}&mid=&authkey=&timestamp=1`;
-  const answer = await fetch(`${mockOrigin}/app/api.php?${query}`, {
-    headers: { origin: mock.partition },
-  });
-  const body = (await answer.json()) as { list: Array<Record<string, unknown>> };
-  return body.list.find((o) => o.id === id);
 }
 
 test.describe('the after-sale request', () => {
@@ -95,7 +85,6 @@ test.describe('the after-sale request', () => {
       ['mid', ''],
     ]);
     await expect(toast(page)).toHaveCount(0);
-    expect(await orderInMall(mock, '4', finished)).toMatchObject({ refundtext: '退款申请中' });
   });
 
   test('a refusal keeps the page, silent, with everything entered; a corrected amount goes', async ({
@@ -214,8 +203,36 @@ test.describe('the after-sale request', () => {
 
   test('an order whose request is under way offers no buttons', async ({ page }) => {
     await openApp(page, { token: 'member-token', openId: member });
-    await openPage(page, 'RefundV', { orderId: '2104' });
+    await openPage(page, 'RefundV', { orderId: seededOrders.refunding });
     await expect(maxLine(page)).not.toHaveText('*提示:您可退款的最大金额为¥');
     await expect(top(page).locator('.refund-bar button')).toHaveCount(0);
+  });
+
+  test('from the detail\'s "申请售后": leaving reloads nothing, a submission reloads the detail', async ({
+    page,
+    mock,
+  }) => {
+    const banner = top(page).locator('.detail-banner-title');
+    const apply = () => top(page).getByRole('button', { name: '申请售后' }).click();
+    await openApp(page, { token: 'member-token', openId: member });
+    await openPage(page, 'OrderDetailV', { id: finished });
+    await expect(banner).toHaveText('已完成');
+    await apply();
+    await button(page, '取消申请').click();
+    await apply();
+    await expect(amount(page)).toHaveValue('50.00');
+    await closeTop(page);
+    await expect(banner).toHaveText('已完成');
+
+    await apply();
+    await expect(amount(page)).toHaveValue('50.00');
+    await amount(page).fill('30');
+    await button(page, '提交申请').click();
+    await expect(refundPage(page)).toHaveCount(0);
+    await expect(banner).toHaveText('已完成(退款申请中)');
+    // One load on opening and one after the submission: leaving the page twice reloaded nothing.
+    expect(await mock.mallRequests('order.detail')).toHaveLength(2);
+    const [sent] = await submitted(mock);
+    expect(pairsOf(sent.body).find(([k]) => k === 'price')).toEqual(['price', '30']);
   });
 });
