@@ -20,7 +20,8 @@ export interface PickerOptions {
  * the middle of the wheel, with its index; "取消", a tap outside and the system back yield
  * undefined, and so does "确定" on an empty list.
  *
- * Browser tests choose an entry by clicking its text in the wheel, then "确定".
+ * Browser tests choose an entry by tapping its text in the wheel with `dispatchEvent('click')`
+ * (the wheel's drawing covers it), then "确定".
  */
 export function showPicker(
   items: readonly string[],
