@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cancelReasons, deletionQuestion } from '@/pages/my/item/order/item/item/order_card';
 import { CashierDeskV, RefundV } from '@/pages/widget/member_pages';
 import { showAlert } from '@/platform/alert_dialog';
 import { navigator } from '@/platform/navigator';
@@ -17,16 +18,6 @@ export interface OrderButtonProps {
   fun?: (orderId: string) => void;
   /** Reloads the order. */
   updateValue?: (orderId: string) => void;
-}
-
-/** The reasons a member gives for cancelling an order. */
-const cancelReasons = ['我不想买了', '信息填写错误，重新拍', '同城见面交易', '其他原因'] as const;
-
-/** The deletion dialog's question for each mode: "1" recycle, "0" restore, else for good. */
-export function deletionQuestion(mode: string): string {
-  if (mode === '1') return '确定要删除该订单吗?';
-  if (mode === '0') return '确定要恢复该订单吗';
-  return '确定要彻底删除该订单吗';
 }
 
 const deletionModes: Readonly<Record<string, string>> = {
