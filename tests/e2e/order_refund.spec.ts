@@ -17,7 +17,7 @@ const button = (page: Page, name: string) => top(page).getByRole('button', { nam
 const submitted = (mock: MockServices) => mock.mallRequests('order.refund.submit');
 
 /** The request page of an order, once the mall's answer is shown. */
-async function openRefund(page: Page, orderId = finished, loaded = true) {
+async function openRefund(page: Page, orderId: string = finished, loaded = true) {
   await openApp(page, { token: 'member-token', openId: member });
   await openPage(page, 'RefundV', { orderId });
   await expect(topTitle(page)).toHaveText('申请退款');
