@@ -5,6 +5,7 @@ import { couponOperations } from './coupon';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { memberGoodsOperations } from './member_goods';
+import { memberOrderOperations } from './member_orders';
 import { merchantOperations } from './merchants';
 import type { MallOperations } from './operation';
 import { orderOperations } from './orders';
@@ -25,4 +26,5 @@ export const mallOperations: MallOperations = {
   ...profileOperations,
   ...addressOperations,
   ...orderOperations,
+  ...memberOrderOperations,
 };

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { goodsById, shopOf, totalMaxBuy, type GoodsRecord } from '../fixtures/mall_catalogue';
+import { orderSeeds, type OrderSeed } from '../fixtures/member_orders';
 import { onHost } from '../host';
 import type { MockAnswer, MockRequest } from '../types';
 import { addressById, defaultAddressOf, type AddressRecord } from './address';
@@ -186,8 +187,20 @@ export interface OrderGoodsLine {
   price: string;
   /** The quantity, a text. */
   total: string;
-  /** After-sale state of the line: "0" none. */
+  /** After-sale state of the line: "0" none, "1" refund, "2" return, "8" refused, "9" granted. */
   single_refundstate: string;
+  /** Present while the line is in an after-sale request: its handling type. */
+  returngoods?: number;
+  /** An exchange was asked for the line. */
+  exchange?: boolean;
+}
+
+/** A store where an order is picked up or used. */
+export interface OrderStore {
+  storename: string;
+  realname: string;
+  mobile: string;
+  address: string;
 }
 
 /**
@@ -250,6 +263,35 @@ export interface OrderRecord {
   canrefund: boolean;
   cancancelrefund: boolean;
   hasexpress: boolean;
+  /**
+   * What only the order detail sends; absent keys are sent as the mall sends them for an
+   * order without them (false, "0", an empty list).
+   */
+  /** The latest logistics step; an empty list while nothing has been sent. */
+  express?: { step: string; time: string } | never[] | false;
+  /** The store the order is picked up at. */
+  store?: OrderStore | false;
+  /** The stores where the order's vouchers can be used. */
+  stores?: OrderStore[] | false;
+  /** The consumption codes of the order's vouchers. */
+  verifyinfo?: Array<{ verifycode: string; status: string }> | false;
+  /** "1" for virtual goods. */
+  virtual?: string;
+  isvirtualsend?: string;
+  virtual_str?: string;
+  virtualsend_info?: string;
+  virtualtemp?: { description: string };
+  membercard_info?: { card_dec_price: string } | false;
+  invoicename?: { company: boolean; entity: boolean; title: string };
+  /** "1" when the goods subtotal is a package price. */
+  ispackage?: string;
+  cycelComboPeriods?: string;
+  /** Above 0: the order detail offers the customer service. */
+  customer?: number;
+  /** Why the member cancelled it. */
+  closereason?: string;
+  /** The member's after-sale request while one is open. */
+  refund?: { rtype: number; reason: string; content: string; price: string };
 }
 
 type OrderState = Pick<
@@ -307,8 +349,13 @@ function stateOf(status: string, onlyVerify: boolean): OrderState {
         refundtext: '申请售后',
       };
     default:
-      return { ...none, statusstr: '已关闭', candelete: true };
+      return { ...none, statusstr: '已取消', candelete: true };
   }
+}
+
+/** The wording and the actions that an order's state gives it. */
+export function orderStateOf(order: OrderRecord) {
+  return stateOf(order.status, order.isonlyverifygoods);
 }
 
 /** The mall's time texts: "2025-06-13 09:41:05" in local time. */
@@ -329,9 +376,48 @@ export function setOrderStatus(order: OrderRecord, status: string): void {
   if (status === '3') order.finishtime = now;
 }
 
-/** The member's orders, newest first (the live list). */
+/** The member's orders, newest first (the live list); every member starts with the seeded ones. */
 export function ordersOf(req: MallRequest): OrderRecord[] {
-  return req.member('orders', () => []);
+  return req.member('orders', () => orderSeeds.map((seed) => seededOrder(req, seed)));
+}
+
+const day = 86400_000;
+
+/** A seeded order, placed `daysAgo` and taken through its state a day a step. */
+function seededOrder(req: MallRequest, seed: OrderSeed): OrderRecord {
+  const lines = seed.lines.map(({ goods, total }) => {
+    const item = goodsById(goods);
+    if (!item) throw new Error(`seeded order ${seed.id}: no goods ${goods}`);
+    return { item, total };
+  });
+  const placed = Date.now() - seed.daysAgo * day - 3600_000;
+  const at = (steps: number) => timeText(new Date(placed + steps * day));
+  const order = newOrder(req, lines, defaultAddressOf(req), {
+    id: seed.id,
+    ordersn: `SH${at(0).slice(0, 10).replace(/-/g, '')}${seed.id.padStart(6, '0')}`,
+    createtime: at(0),
+  });
+  seed.lines.forEach((line, i) => {
+    const row = order.nogift[i];
+    if (line.price !== undefined) row.price = line.price;
+    if (line.exchange) row.exchange = true;
+    if (line.single_refundstate) {
+      row.single_refundstate = line.single_refundstate;
+      if (line.single_refundstate === '1' || line.single_refundstate === '2') row.returngoods = 0;
+    }
+  });
+  Object.assign(order, { status: seed.status }, stateOf(seed.status, order.isonlyverifygoods));
+  const reached = Number(seed.status);
+  if (reached >= 1) order.paytime = at(0.01);
+  if (reached >= 2) order.sendtime = at(1);
+  if (reached >= 3) order.finishtime = at(3);
+  if (seed.status === '-1') order.closereason = '我不想买了';
+  if (order.isonlyverifygoods) order.address = false;
+  Object.assign(order, seed.set);
+  if (order.express && !Array.isArray(order.express) && order.express.time === '')
+    order.express.time = order.sendtime || order.createtime;
+  if (order.invoice_img.startsWith('/')) order.invoice_img = onHost(req, order.invoice_img);
+  return order;
 }
 
 /** The member's order of that id; another member's order is none. */
@@ -469,10 +555,20 @@ function voucherCode(req: MallRequest, orderid: string, line: OrderLine): Verify
   };
 }
 
-function placeOrder(req: MallRequest, lines: OrderLine[], address: OrderAddress | null) {
+/** An unpaid order of these lines, reckoned as the preview reckons it. */
+function newOrder(
+  req: MallRequest,
+  lines: OrderLine[],
+  address: OrderAddress | null,
+  {
+    id,
+    ordersn,
+    createtime,
+    remark = '',
+  }: { id: string; ordersn: string; createtime: string; remark?: string },
+): OrderRecord {
   const p = priced(lines);
   const member = memberOf(req);
-  const { id, ordersn } = nextOrder(req);
   const rows = lines.map((l) => orderLine(req, l));
   const order: OrderRecord = {
     id,
@@ -486,8 +582,8 @@ function placeOrder(req: MallRequest, lines: OrderLine[], address: OrderAddress 
     nogift: rows,
     address: address ?? false,
     carrier: { carrier_realname: member.realname, carrier_mobile: member.mobile },
-    ramark: (req.param('remark') ?? '').slice(0, 50),
-    createtime: timeText(),
+    ramark: remark.slice(0, 50),
+    createtime,
     paytime: '',
     sendtime: '',
     finishtime: '',
@@ -510,7 +606,17 @@ function placeOrder(req: MallRequest, lines: OrderLine[], address: OrderAddress 
     cancomment2: false,
     cancancelrefund: false,
   };
-  if (p.onlyVerify) {
+  return order;
+}
+
+function placeOrder(req: MallRequest, lines: OrderLine[], address: OrderAddress | null) {
+  const order = newOrder(req, lines, address, {
+    ...nextOrder(req),
+    createtime: timeText(),
+    remark: req.param('remark') ?? '',
+  });
+  const { id } = order;
+  if (order.isonlyverifygoods) {
     const code = voucherCode(req, id, lines[0]);
     verifyGoodsOf(req).push(code);
     order.verifygoods_id = code.id;
