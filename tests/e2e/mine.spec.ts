@@ -129,7 +129,10 @@ test('"全部订单" and each order shortcut open the order list on their tab', 
   ]) {
     await card.getByRole('button', { name: target }).click();
     await expect(topTitle(page)).toHaveText('我的订单');
-    await expect(top(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByRole('tab', { name: tab })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await closeTop(page);
     await expect(page.locator('.nav-page')).toHaveCount(1);
   }
