@@ -120,14 +120,20 @@ test('an error answer leaves the order card’s header alone, which still opens 
   await expect(top(page).locator('.column-list-item')).toHaveCount(0);
   await top(page).locator('.mall-center-order-head').click();
   await expect(topTitle(page)).toHaveText('我的订单');
-  await expect(top(page).locator('.placeholder-detail')).toHaveText('标签：全部');
+  await expect(top(page).getByRole('tab', { name: '全部' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('"退换货" opens the order list on its tab', async ({ page }) => {
   await openMallCenter(page);
   await top(page).getByRole('button', { name: '退换货' }).click();
   await expect(topTitle(page)).toHaveText('我的订单');
-  await expect(top(page).locator('.placeholder-detail')).toHaveText('标签：退换货');
+  await expect(top(page).getByRole('tab', { name: '退换货' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('the recharge records end with "没有数据" between two lines', async ({ page }) => {
