@@ -414,6 +414,10 @@ function seededOrder(req: MallRequest, seed: OrderSeed): OrderRecord {
   if (seed.status === '-1') order.closereason = '我不想买了';
   if (order.isonlyverifygoods) order.address = false;
   Object.assign(order, seed.set);
+  if (order.dispatchtype === 1 && !order.carrier) {
+    const member = memberOf(req);
+    order.carrier = { carrier_realname: member.realname, carrier_mobile: member.mobile };
+  }
   if (order.express && !Array.isArray(order.express) && order.express.time === '')
     order.express.time = order.sendtime || order.createtime;
   if (order.invoice_img.startsWith('/')) order.invoice_img = onHost(req, order.invoice_img);
@@ -581,7 +585,10 @@ function newOrder(
     goods: byShop(lines, (l) => rows[lines.indexOf(l)]),
     nogift: rows,
     address: address ?? false,
-    carrier: { carrier_realname: member.realname, carrier_mobile: member.mobile },
+    // Only an order without a delivery (vouchers, codes, a counter pickup) names its contact.
+    carrier: p.onlyVerify
+      ? { carrier_realname: member.realname, carrier_mobile: member.mobile }
+      : false,
     ramark: remark.slice(0, 50),
     createtime,
     paytime: '',

@@ -48,6 +48,8 @@ interface SeenOrder {
   amounts?: string[];
   /** Amount rows that stand nowhere. */
   noRows?: string[];
+  /** Only an order without a delivery (fetched at a counter, or sent as codes) names its contact. */
+  carrier?: true;
 }
 
 const seen: SeenOrder[] = [
@@ -71,6 +73,7 @@ const seen: SeenOrder[] = [
     shown: ['青屿咖啡（C座二层）', '林晓雯13926601234'],
     hidden: ['适用门店'],
     bar: ['我要取货', '申请退款'],
+    carrier: true,
   },
   {
     id: orders.invoiced,
@@ -118,6 +121,7 @@ const seen: SeenOrder[] = [
     shown: ['发货信息', '复制', '兑换码：QY-2025-8841-6620', '使用说明', '每日限用1杯'],
     hidden: [],
     bar: ['删除订单', '追加评论', '申请售后'],
+    carrier: true,
   },
   {
     id: orders.refunding,
@@ -153,6 +157,7 @@ test.describe('the detail of each kind of order', () => {
       await expect(actions(page)).toHaveText(order.bar);
       for (const text of order.shown) await expect(t.getByText(text).first()).toBeVisible();
       for (const text of order.hidden) await expect(t.getByText(text)).toHaveCount(0);
+      await expect(t.locator('.detail-carrier')).toHaveCount(order.carrier ? 1 : 0);
       const rows = await amounts(page).allTextContents();
       for (const row of order.amounts ?? []) expect(rows).toContain(row);
       for (const row of order.noRows ?? [])

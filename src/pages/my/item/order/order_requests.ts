@@ -1,12 +1,14 @@
 /**
  * The member's order actions on the mall, one request each, shared by the order list and the
- * order detail: cancel with a reason, recycle / restore / delete for good, and withdraw an
- * after-sale request. Each yields the mall's answer; the page decides what to tell.
+ * order detail: cancel with a reason, recycle / restore / delete for good, confirm receipt, and
+ * withdraw an after-sale request. Each yields the mall's answer; the page decides what to tell.
  */
 import { mallPost, type MallAnswer } from '@/http/mall_service';
 
 /** The mall takes every recycle, restore and final deletion with this one timestamp. */
 export const deleteTimestamp = '1679625120560';
+/** …and every receipt confirmation with this one. */
+export const finishTimestamp = '1679729293867';
 
 /** Cancels an unpaid order; the reason travels as "remark". */
 export function cancelOrder(id: string, remark: string): Promise<MallAnswer> {
@@ -26,6 +28,11 @@ export function deleteOrder(id: string, userdeleted: string): Promise<MallAnswer
     ],
     { timestamp: deleteTimestamp },
   );
+}
+
+/** Confirms receipt of a sent order. */
+export function finishOrder(id: string): Promise<MallAnswer> {
+  return mallPost('order.op.finish', [['id', id]], { timestamp: finishTimestamp });
 }
 
 /** Withdraws the order's after-sale request. */

@@ -1,14 +1,11 @@
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet, mallPost, type MallAnswer } from '@/http/mall_service';
+import { mallGet, type MallAnswer } from '@/http/mall_service';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { mapList, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { orderTabTitles } from '../order_c';
-
-/** The mall takes a deletion and a receipt confirmation only with these timestamps. */
-export const orderDeleteTimestamp = '1679625120560';
-export const orderFinishTimestamp = '1679729293867';
+import { cancelOrder, cancelRefund, deleteOrder, finishOrder } from '../order_requests';
 
 /**
  * The status a tab asks the mall for: "0" to "5" for 待付款 … 回收站, in the tabs' order, and
@@ -64,23 +61,13 @@ export class CommodityListC extends Controller {
 
   /** Cancels an order; the reason travels as "remark". */
   async cancellationOfOrder(id: string, reason: string): Promise<void> {
-    const answer = await mallPost('order.op.cancel', [
-      ['id', id],
-      ['remark', reason],
-    ]);
+    const answer = await cancelOrder(id, reason);
     this.settled(answer, '操作成功');
   }
 
   /** Mode "1" moves the order to the recycle bin, "0" restores it, "2" deletes it for good. */
   async delectOrder(id: string, mode: string): Promise<void> {
-    const answer = await mallPost(
-      'order.op.delete',
-      [
-        ['id', id],
-        ['userdeleted', mode],
-      ],
-      { timestamp: orderDeleteTimestamp },
-    );
+    const answer = await deleteOrder(id, mode);
     if (!answer.ok) tellFailure(answer, { fallback: null });
     this.settled(answer, '操作成功');
   }
@@ -89,15 +76,13 @@ export class CommodityListC extends Controller {
   async finish(id: string): Promise<void> {
     let gate = this.finishing.get(id);
     if (!gate) this.finishing.set(id, (gate = new SendOnce()));
-    const answer = await gate.run(() =>
-      mallPost('order.op.finish', [['id', id]], { timestamp: orderFinishTimestamp }),
-    );
+    const answer = await gate.run(() => finishOrder(id));
     if (answer) this.settled(answer, '操作成功');
   }
 
   /** Withdraws the order's after-sale request; a success reloads without a word. */
   async cancelApplication(id: string): Promise<void> {
-    const answer = await mallPost('order.refund.cancel', [['id', id]]);
+    const answer = await cancelRefund(id);
     this.settled(answer, null);
   }
 
