@@ -136,6 +136,8 @@ test.describe('browsing history', () => {
     const first = top(page).locator('.footsteps-row').first();
     await expect(first.locator('.footsteps-shop')).toHaveText('园区便利店');
     await expect(first.locator('.footsteps-time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    // Unlike a favourite's " ¥ ", the history's sign has no space after it.
+    await expect(first.locator('.ticked-goods-price')).toHaveText(' ¥12.50');
     const [list] = await mock.mallRequests('member.history.get_list');
     expect(keysOf(list.query)).toEqual(['i', 'r', 'page', ...common, 'timestamp']);
     expect(pairsOf(list.query).slice(0, 3)).toEqual([

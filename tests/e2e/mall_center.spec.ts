@@ -57,12 +57,14 @@ test('the six cards, the badges, and "member" asked with a 16-digit timestamp', 
     ['comefrom', 'wxapp'],
     ['openid', 'sns_wa_wang'],
   ]);
+  expect(query.slice(4, 7).map(([key]) => key)).toEqual(['mid', 'merchid', 'authkey']);
   expect(query[7]).toEqual(['timestamp', expect.stringMatching(/^\d{16}$/)]);
 
   // The balance and points only show; the other rows open their pages.
   for (const title of ['我的余额', '我的积分']) await row(page, title).click();
   await expect(page.locator('.nav-page')).toHaveCount(2);
   for (const [title, pageTitle] of [
+    ['我的购物车', '购物车'],
     ['我的优惠劵', '我的优惠劵'],
     ['领取优惠劵', '优惠劵'],
     ['我的足迹', '我的足迹'],

@@ -68,7 +68,7 @@ export function FootstepsV() {
             createtime={textOf(row.createtime)}
             title={textOf(row.title)}
             thumb={row.thumb}
-            price={textOf(row.marketprice)}
+            price={` ¥${textOf(row.marketprice)}`}
             onTick={onTick}
           />
         ))}

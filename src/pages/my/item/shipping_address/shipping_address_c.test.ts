@@ -8,6 +8,17 @@ vi.mock(
 vi.mock('../../../../utils/local_storage', () => ({
   LocalStorage: { get: async () => 'sns_wa_m1' },
 }));
+const divisionsGone = vi.hoisted(() => ({ now: false }));
+vi.mock('../../../../platform/division_codes', async (original) => {
+  const actual = await original<typeof import('@/platform/division_codes')>();
+  return {
+    ...actual,
+    findDivisionCodes: (...args: Parameters<typeof actual.findDivisionCodes>) =>
+      divisionsGone.now
+        ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
+        : actual.findDivisionCodes(...args),
+  };
+});
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../../utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
 
@@ -113,5 +124,16 @@ describe('ShippingAddressC', () => {
     else sent[0].answer(answer);
     expect(await saving).toBe(result);
     expect(toasts).toEqual(shown);
+  });
+
+  it('a division data that does not load sends nothing and says "操作失败"', async () => {
+    divisionsGone.now = true;
+    try {
+      expect(await new ShippingAddressC().setAddress(complete)).toBeNull();
+    } finally {
+      divisionsGone.now = false;
+    }
+    expect(toasts).toEqual(['操作失败']);
+    expect(sent).toEqual([]);
   });
 });

@@ -120,7 +120,14 @@ export class ShippingAddressC extends Controller {
       return null;
     }
     // A province or city that the division data does not hold is no region to send.
-    const codes = await findDivisionCodes(input.province, input.city, input.area);
+    let codes: string[];
+    try {
+      codes = await findDivisionCodes(input.province, input.city, input.area);
+    } catch {
+      // The division data did not load (the network is gone): nothing can be sent.
+      failToast('操作失败');
+      return null;
+    }
     if (codes.length < 2) {
       failToast('请选择所在地址');
       return null;
