@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, keysOf, openApp, pairsOf, test, type MockServices } from './fixtures';
-import { closeTop, openPage, top, topTitle } from './pages';
+import { closeTop, openPage, pageResults, top, topTitle } from './pages';
 
 const route = 'sale.coupon.my.getlist';
 const member = { openId: 'sns_wa_coupon_member' };
@@ -74,6 +74,9 @@ test.describe('coupons', () => {
     await expect(pictures(page, '已过期')).toHaveCount(1);
     await tab(page, '已使用').click();
     await expect(pictures(page, '已使用')).toHaveCount(2);
+    // A tab is read again only when it comes back into view, so it must first have left it
+    // (a quick tap while the strip still slides keeps it on screen, and as it was).
+    await expect(tabPage(page, '未使用').locator('.my-coupon-body')).toHaveCount(0);
     await tab(page, '未使用').click();
     await expect(pictures(page, '未使用')).toHaveCount(3);
     await expect(endMarker(page, '未使用')).toHaveText('没有更多了');
@@ -169,5 +172,6 @@ test.describe('coupons', () => {
     await openPage(page, 'SuccessfulCollectionV');
     await top(page).getByRole('button', { name: '继续领券' }).click();
     await expect(navPages(page)).toHaveCount(1);
+    expect((await pageResults(page)).at(-1)).toBe('SuccessfulCollectionState');
   });
 });
