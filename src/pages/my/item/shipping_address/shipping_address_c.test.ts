@@ -89,6 +89,18 @@ describe('ShippingAddressC', () => {
     expect(c.addressValue).toBeNull();
   });
 
+  it.each<[string, string]>([
+    ['refused', '{"error":1,"message":"地址不存在"}'],
+    ['accepted without a detail', '{"error":0}'],
+    ['a detail that is no map', '{"error":0,"detail":"2107"}'],
+  ])('an address detail %s is "查询错误" and none', async (_, answer) => {
+    const asked = new ShippingAddressC().getAddressById('2107');
+    await settle();
+    sent[0].answer(answer);
+    expect(await asked).toBeNull();
+    expect(toasts).toEqual(['查询错误']);
+  });
+
   it.each<[string, Partial<typeof complete>, string | null]>([
     ['three codes', {}, '340000 340100 340102'],
     ['a city without districts', { province: '广东省', city: '东莞市', area: '' }, '440000 441900'],
