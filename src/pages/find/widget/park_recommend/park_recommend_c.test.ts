@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkCustomItems } from './park_recommend_c';
+import { ParkRecommendC, walkCustomItems } from './park_recommend_c';
 
 describe('the custom page walk', () => {
   it.each<[string, unknown[], string[], string | null]>([
@@ -27,5 +27,15 @@ describe('the custom page walk', () => {
     ['no rich text', [{ id: 'banner', data: 'none' }, 'item'], [], null],
   ])('%s', (_name, items, images, richText) => {
     expect(walkCustomItems(items)).toEqual({ images, richText });
+  });
+});
+
+describe('the page text', () => {
+  it('wraps a fragment; an empty one leaves no page text, so no web view', () => {
+    const c = new ParkRecommendC();
+    c.setHtml('<p>园区</p>');
+    expect(c.html).toContain('<p>园区</p>');
+    c.setHtml('');
+    expect(c.html).toBe('');
   });
 });

@@ -51,8 +51,9 @@ export class ParkRecommendC extends Controller {
     this.update();
   }
 
+  /** An empty fragment is no rich text: the page then shows no web view for it. */
   setHtml(fragment: string): void {
-    this.html = buildPageText(fragment, plainStyle);
+    this.html = fragment === '' ? '' : buildPageText(fragment, plainStyle);
     this.update();
   }
 }
