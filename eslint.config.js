@@ -22,6 +22,18 @@ const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p })) }],
 });
 const lowerLayers = ['src/platform/**', 'src/utils/**', 'src/generated/**'];
+// The same climbing rule for the paths that `import()` and `vi.mock` take, which are no imports.
+// (esquery's regular expressions end at the first slash, so the slash is spelled \x2F.)
+const climbing = 'Literal[value=/^(\\.\\.\\x2F){3,}/]';
+const noClimbingCalls = {
+  'no-restricted-syntax': [
+    'error',
+    ...[
+      `ImportExpression > ${climbing}.source`,
+      `CallExpression[callee.object.name='vi'] > ${climbing}.arguments`,
+    ].map((selector) => ({ selector, message: noClimbing.message })),
+  ],
+};
 
 export default tseslint.config(
   {
@@ -50,7 +62,10 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: restrict(noClimbing, noClient) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { ...restrict(noClimbing, noClient), ...noClimbingCalls },
+  },
   { files: ['src/http/**/*.{ts,tsx}'], rules: restrict(noClimbing, noPages) },
   {
     files: lowerLayers.map((l) => `${l}/*.{ts,tsx}`),

@@ -54,6 +54,23 @@ describe('the import rules', () => {
     expect(await restricted(file, `${code}\nexport {};\n`)).toEqual([refused]);
   });
 
+  it('refuse the climbing paths of import() and vi.mock, and let the alias through', async () => {
+    const [result] = await eslint.lintText(
+      [
+        "import { vi } from 'vitest';",
+        "vi.mock('../../../utils/x', () => ({}));",
+        "vi.mock('@/utils/x', () => ({}));",
+        "export const far = () => import('../../../http/y');",
+        "export const near = () => import('../../http/y');",
+      ].join('\n') + '\n',
+      { filePath: 'src/pages/index/widget/x.test.ts' },
+    );
+    const lines = result.messages
+      .filter((m) => m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.line);
+    expect(lines).toEqual([2, 4]);
+  });
+
   it('let the HTTP layer use its client and a page its request module', async () => {
     expect(
       await restricted(

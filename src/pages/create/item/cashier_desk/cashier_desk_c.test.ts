@@ -12,14 +12,14 @@ const bridge = vi.hoisted(() => ({
   },
 }));
 vi.mock(
-  '../../../../http/mall_service',
-  async () => (await import('../../../../http/testing/mall_stub')).mallServiceModule,
+  '@/http/mall_service',
+  async () => (await import('@/http/testing/mall_stub')).mallServiceModule,
 );
-vi.mock('../../../../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   failToast: (text: string) => toasts.push(text),
   plainToast: (text: string) => toasts.push(text),
 }));
-vi.mock('../../../../platform/wechat', () => ({
+vi.mock('@/platform/wechat', () => ({
   wechat: {
     pay: (r: unknown) => {
       bridge.requests.push(r);

@@ -3,7 +3,7 @@ import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_e
 import { MallCenterC, mallCenterLists } from './mall_center_c';
 
 const answer = vi.hoisted(() => ({ text: '' }));
-vi.mock('../../../../http/mall_service', async (actual) => {
+vi.mock('@/http/mall_service', async (actual) => {
   const real = await actual<typeof import('@/http/mall_service')>();
   return {
     ...real,

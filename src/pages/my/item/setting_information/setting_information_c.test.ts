@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestStub } from '@/http/testing/request_stub';
 
-vi.mock(
-  '../../../../http/dio_util',
-  async () => (await import('@/http/testing/request_stub')).dioUtilModule,
-);
-vi.mock('../../../../utils/local_storage', () => ({
+vi.mock('@/http/dio_util', async () => (await import('@/http/testing/request_stub')).dioUtilModule);
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async () => 'sns_wa_m1' },
 }));
 

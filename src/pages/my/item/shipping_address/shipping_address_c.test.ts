@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestStub } from '@/http/testing/request_stub';
 
-vi.mock(
-  '../../../../http/dio_util',
-  async () => (await import('@/http/testing/request_stub')).dioUtilModule,
-);
-vi.mock('../../../../utils/local_storage', () => ({
+vi.mock('@/http/dio_util', async () => (await import('@/http/testing/request_stub')).dioUtilModule);
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async () => 'sns_wa_m1' },
 }));
 const divisionsGone = vi.hoisted(() => ({ now: false }));
-vi.mock('../../../../platform/division_codes', async (original) => {
+vi.mock('@/platform/division_codes', async (original) => {
   const actual = await original<typeof import('@/platform/division_codes')>();
   return {
     ...actual,
@@ -20,7 +17,7 @@ vi.mock('../../../../platform/division_codes', async (original) => {
   };
 });
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
+vi.mock('@/utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
 
 const { ShippingAddressC, addressRefusal, sampleAddress } = await import('./shipping_address_c');
 

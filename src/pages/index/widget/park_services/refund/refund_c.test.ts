@@ -3,8 +3,8 @@ import { mallStub } from '@/http/testing/mall_stub';
 import { encodeForm } from '@/http/form_encoding';
 
 vi.mock(
-  '../../../../../http/mall_service',
-  async () => (await import('../../../../../http/testing/mall_stub')).mallServiceModule,
+  '@/http/mall_service',
+  async () => (await import('@/http/testing/mall_stub')).mallServiceModule,
 );
 
 const { RefundC, rtypeOf } = await import('./refund_c');

@@ -2,15 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestStub } from '@/http/testing/request_stub';
 import { registry } from '@/platform/controller';
 
-vi.mock(
-  '../../../../../http/dio_util',
-  async () => (await import('@/http/testing/request_stub')).dioUtilModule,
-);
-vi.mock('../../../../../utils/local_storage', () => ({
+vi.mock('@/http/dio_util', async () => (await import('@/http/testing/request_stub')).dioUtilModule);
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async () => 'sns_wa_m1' },
 }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../../utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
+vi.mock('@/utils/toast_util', () => ({ failToast: (t: string) => toasts.push(t) }));
 
 const { UpdataCellphoneC, bindRefusal } = await import('./updata_cellphone_c');
 
