@@ -160,6 +160,17 @@ describe('quantities', () => {
     expect(of('member.cart.get_cart')).toHaveLength(reads + 1);
   });
 
+  it('quick "+" taps stop at the limit on the shown quantity, not the loaded one', async () => {
+    const c = await loaded(cart([{ id: 'a', n: '4', max: '5' }]));
+    c.addTotalPrices(0, 0);
+    c.addTotalPrices(0, 0);
+    expect(c.listVos[0].list![0].cartNumber).toBe('5');
+    expect(toasts).toEqual(['plain:最大购买5件@bottom']);
+    last('member.cart.update').answer({ error: 0 });
+    await settle();
+    expect(of('member.cart.update').map((s) => pairs(s)[2])).toEqual([['total', '5']]);
+  });
+
   it('a read answered while a change is on its way does not undo what is shown', async () => {
     const c = await loaded(cart([{ id: 'a', n: '2' }]));
     void c.getData();
