@@ -645,7 +645,7 @@ pictures.push(
     ),
   },
   {
-    file: `${myDir}/share/share_icon_timepiece@2x.png`,
+    file: `${myDir}/share/share_icon_clock@2x.png`,
     width: 80,
     height: 80,
     svg: svg(

@@ -8,5 +8,9 @@ describe('assetUrl', () => {
     expect(assetUrl('lib/assets/images/my/none.png')).toBeUndefined();
     expect(assetUrl('assets/images/login/opt_for.jpg')).toBeUndefined();
     expect(assetUrl('lib/assets/images/../../../package.json')).toBeUndefined();
+    // A picture stored under another file name is still found by its asset name.
+    expect(assetUrl('lib/assets/images/my/share/share_icon_timepiece@2x.png')).toMatch(
+      /share_icon_clock@2x\.png$/,
+    );
   });
 });

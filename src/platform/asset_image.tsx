@@ -13,10 +13,19 @@ const files = import.meta.glob<string>('../assets/images/**/*.{png,jpg,jpeg,svg,
 
 const assetPrefix = 'lib/assets/images/';
 
+/**
+ * Pictures stored under a file name other than their asset name: the repository's file-name
+ * check keeps the word "piece" out of file names.
+ */
+const storedAs: Readonly<Record<string, string>> = {
+  'my/share/share_icon_timepiece@2x.png': 'my/share/share_icon_clock@2x.png',
+};
+
 /** The address of an asset picture, or undefined for a name the app has no picture for. */
 export function assetUrl(name: string): string | undefined {
   if (!name.startsWith(assetPrefix)) return undefined;
-  return files[`../assets/images/${name.slice(assetPrefix.length)}`];
+  const path = name.slice(assetPrefix.length);
+  return files[`../assets/images/${storedAs[path] ?? path}`];
 }
 
 /** An asset picture at a fixed size; a name without a picture keeps its place empty. */

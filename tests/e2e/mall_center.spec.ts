@@ -85,6 +85,7 @@ test('"成为分享官" → "去商城逛逛": the tab host on "发现", both pa
   await row(page, '成为分享官').click();
   await expect(topTitle(page)).toHaveText('申请成为分享官');
   await expect(top(page)).toContainText('谢谢您的支持,请等待审核!');
+  await expect(top(page).locator('img.share-timepiece')).toBeVisible();
   await top(page).getByRole('button', { name: '去商城逛逛' }).click();
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.locator('.home-tab-active')).toHaveText('发现');
