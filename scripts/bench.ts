@@ -15,6 +15,8 @@
  * - the favourites (CPU 4×): "全选" on 50 and on 500 rows, to the frame with every box ticked;
  * - the member's order list (CPU 4×): 300 orders beside 30, from the list's answer arriving
  *   to the frame that holds the last card;
+ * - the goods page opened from the goods search (CPU 4×): the tap to its title shown, at the
+ *   first opening (its code not loaded yet) and at the second;
  * - the mall's lists (CPU 4×): 200 goods of the search beside 20, 200 shops of the shops list
  *   beside 20, and the mall home with 60 best-seller cards beside the sample page's 8.
  *   These run on a build with the test hooks, which open the pages directly;
@@ -664,6 +666,68 @@ async function listRun(browser: Browser, port: number, server: MockServer) {
   return out;
 }
 
+/**
+ * `__benchGoods()` arms a timer for the next tap: from the tap to the frame in which the page
+ * on top first shows the tapped tile's goods title in its title bar. Armed in the page, so
+ * that nothing of the driver runs between the tap and that frame.
+ */
+const goodsHelpers = `
+  window.__benchGoods = () => {
+    window.__benchGoodsShown = new Promise((resolve) => {
+      document.addEventListener('click', (event) => {
+        const tile = event.target.closest('.search-tile');
+        const title = tile.querySelector('.search-tile-title').textContent;
+        const t0 = performance.now();
+        const shown = () => {
+          const bar = window.__benchTop().querySelector('.app-bar-title');
+          return bar !== null && bar.textContent === title;
+        };
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          window.__benchDrawn(t0, resolve);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }, { capture: true, once: true });
+    });
+  };
+`;
+
+interface GoodsRun {
+  first: number;
+  second: number;
+}
+
+/**
+ * The goods page opened from the goods search, one run in a fresh page: the search's tiles
+ * drawn, then a tap on the first tile to its title shown, at the first opening (the goods
+ * page's code not loaded yet) and, after the back arrow, at the second.
+ */
+async function goodsRun(browser: Browser, port: number): Promise<GoodsRun> {
+  const { context, page, cdp } = await hookedPage(browser, port, goodsHelpers);
+  await page.evaluate(() =>
+    (window as unknown as { __openPage(name: string, props: unknown): void }).__openPage(
+      'ParkShoppingSearchV',
+      {},
+    ),
+  );
+  const tile = page.locator('.nav-page').last().locator('.search-tile').first();
+  await tile.waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const open = async () => {
+    await page.evaluate(() => (window as unknown as { __benchGoods(): void }).__benchGoods());
+    await tile.click();
+    const shown = (await page.evaluate('window.__benchGoodsShown')) as number;
+    await closeTop(page);
+    await page.locator('.nav-page').nth(2).waitFor({ state: 'detached' });
+    return shown;
+  };
+  const first = await open();
+  const second = await open();
+  await context.close();
+  return { first, second };
+}
+
 /** A favourites answer of `n` goods. */
 function favouritesAnswer(n: number): string {
   const thumb = `http://127.0.0.1:${mockPort}/uploads/goods/bench_160x160.png`;
@@ -892,6 +956,8 @@ const favourites: FavouritesRun[] = [];
 for (let i = 0; i < runs; i++) favourites.push(await favouritesRun(browser, hooksPort, mock));
 const memberOrders: MemberOrdersRun[] = [];
 for (let i = 0; i < runs; i++) memberOrders.push(await memberOrdersRun(browser, hooksPort, mock));
+const goods: GoodsRun[] = [];
+for (let i = 0; i < runs; i++) goods.push(await goodsRun(browser, hooksPort));
 const lists: Array<Awaited<ReturnType<typeof listRun>>> = [];
 for (let i = 0; i < runs; i++) lists.push(await listRun(browser, hooksPort, mock));
 // The region picker, in fresh contexts (the division data is not cached between them).
@@ -985,14 +1051,14 @@ const rows: Array<[string, string, string]> = [
   [
     'home grid names shown',
     `${grid.toFixed(0)} ms`,
-    `${(grid / base).toFixed(2)}× baseline (paired ${paired(gridTimes)}×); runs ${spread(gridTimes)}`,
+    `${(grid / base).toFixed(2)}× baseline (paired ${paired(gridTimes)}×; target ≤ 2.50×); runs ${spread(gridTimes)}`,
   ],
   [
     'baseline first paint (bare React root)',
     `${base.toFixed(0)} ms`,
     `1.00×; runs ${spread(baseTimes)}`,
   ],
-  ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 150 kB; total ${kb(totalJs)}`],
+  ['first screen JavaScript (gzip)', kb(firstJs), `target ≤ 100 kB; total ${kb(totalJs)}`],
   ['first screen CSS (gzip)', kb(firstCss), `total ${kb(totalCss)}`],
   [
     'region data (gzip)',
@@ -1085,6 +1151,25 @@ const rows: Array<[string, string, string]> = [
     `${(median(memberOrders.map((o) => o.large)) / median(memberOrders.map((o) => o.small))).toFixed(2)}× the 30 (paired ${median(memberOrders.map((o) => o.large / o.small)).toFixed(2)}×; target ≤ 12×, ≤ 1000 ms); runs ${spread(memberOrders.map((o) => o.large))}`,
   ],
 ];
+const goodsFirst = goods.map((g) => g.first);
+const goodsSecond = goods.map((g) => g.second);
+rows.push(
+  [
+    `goods page from the search, first opening: tap to its title (median of ${runs}, CPU ${cpuSlowdown}×)`,
+    `${median(goodsFirst).toFixed(0)} ms`,
+    `its code loaded by the tap; runs ${spread(goodsFirst)}`,
+  ],
+  [
+    'goods page from the search, second opening: tap to its title',
+    `${median(goodsSecond).toFixed(0)} ms`,
+    `runs ${spread(goodsSecond)}`,
+  ],
+  [
+    'goods page, first opening against the second',
+    `${(median(goodsFirst) / median(goodsSecond)).toFixed(2)}×`,
+    `paired ${median(goods.map((g) => g.first / g.second)).toFixed(2)}×; target ≤ 1.5×`,
+  ],
+);
 listFigures.forEach((list, f) => {
   const small = lists.map((l) => l[f].small.all);
   const large = lists.map((l) => l[f].large.all);

@@ -8,12 +8,28 @@ import type { MockRoute } from '../types';
 /** Pictures drawn for the sample content (icons); every other upload is a placeholder. */
 const drawnUploads = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
+/**
+ * The placeholders drawn so far, by path: drawing one takes the server's one thread tens of
+ * milliseconds, which a real picture host never spends, so each path is drawn once. The
+ * oldest go first past a bound, so that arbitrary paths cannot fill the memory.
+ */
+const drawnPlaceholders = new Map<string, Buffer>();
+const keptPlaceholders = 400;
+
 function upload(rawPath: string): Buffer {
   const file = normalize(join(drawnUploads, decodeURIComponent(rawPath)));
   if (file.startsWith(join(drawnUploads, 'uploads') + sep) && existsSync(file)) {
     return readFileSync(file);
   }
-  return placeholderPicture(rawPath);
+  let picture = drawnPlaceholders.get(rawPath);
+  if (!picture) {
+    picture = placeholderPicture(rawPath);
+    drawnPlaceholders.set(rawPath, picture);
+    if (drawnPlaceholders.size > keptPlaceholders) {
+      drawnPlaceholders.delete(drawnPlaceholders.keys().next().value!);
+    }
+  }
+  return picture;
 }
 
 function page(title: string, paragraphs: string[], other: { href: string; text: string }): string {
