@@ -17,8 +17,34 @@ function themeTokens(): Plugin {
   };
 }
 
+/**
+ * The goods page's code is fetched ahead of the member's tap (`usePrefetch` on the goods lists),
+ * while the browser is idle: asking V8 to compile all of it when it loads, then, spares the
+ * first goods page the compiling of its functions as they first run.
+ */
+const compiledOnLoad = ['/src/pages/find/widget/commodity_details/commodity_details_v.tsx'];
+
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const entry = chunk.facadeModuleId ?? '';
+          if (chunk.isEntry || compiledOnLoad.some((m) => entry.endsWith(m))) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), themeTokens()],
+  plugins: [react(), themeTokens(), compileHints()],
   // `@/…` is `src/…`, so that no import climbs more than two folders.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatestCall, SendOnce } from './latest';
+import { LatestCall, NewestAnswer, SendOnce } from './latest';
 
 describe('LatestCall', () => {
   it('keeps only the latest start current, whatever order the answers come in', () => {
@@ -54,5 +54,27 @@ describe('SendOnce', () => {
     ).toBe(true);
     expect(gate.closed).toBe(true);
     expect(await gate.run(async () => true)).toBeUndefined();
+  });
+});
+
+describe('the newest answer of a fixed load', () => {
+  it.each([
+    // Answers in the order they arrive, by the start that sent them, and which are applied.
+    [
+      [1, 2],
+      [true, true],
+    ],
+    [
+      [2, 1],
+      [true, false],
+    ],
+    [
+      [1, 3, 2],
+      [true, true, false],
+    ],
+  ])('answers arriving from the starts %j are applied: %j', (arrivals, applied) => {
+    const load = new NewestAnswer();
+    const checks = [load.begin(), load.begin(), load.begin()];
+    expect(arrivals.map((start) => checks[start - 1]())).toEqual(applied);
   });
 });

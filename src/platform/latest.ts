@@ -17,6 +17,35 @@ export class LatestCall {
 }
 
 /**
+ * For a load whose every start asks the very same thing (a fixed list): each answer is applied
+ * as soon as it arrives, so that the first one to come is shown at once, except an answer that
+ * arrives after the answer of a later start, which is older than what is shown.
+ *
+ *   const isFresh = this.gridLoad.begin();
+ *   const answer = await send();
+ *   if (!isFresh()) return;
+ */
+export class NewestAnswer {
+  private started = 0;
+  private applied = 0;
+
+  /** Marks a new start; the check it returns is asked once, when the answer has come. */
+  begin(): () => boolean {
+    const mine = ++this.started;
+    return () => {
+      if (mine < this.applied) return false;
+      this.applied = mine;
+      return true;
+    };
+  }
+}
+
+/** A load's guard: `LatestCall` or `NewestAnswer`. */
+export interface LoadGuard {
+  begin(): () => boolean;
+}
+
+/**
  * Lets one send of a button run at a time: a tap while a request is under way sends nothing.
  * A form whose page closes on success keeps refusing once a send has succeeded, so that a
  * second tap can neither send again nor close a second page.

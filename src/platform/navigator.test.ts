@@ -1,6 +1,7 @@
-import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { createElement, type ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller, find, registry } from './controller';
+import { lazyPage } from './lazy_page';
 import { Navigator, type HistoryPort } from './navigator';
 
 class HostController extends Controller {
@@ -286,5 +287,24 @@ describe('one tap, one page', () => {
     detach();
     void nav.push(page('after'));
     expect(nav.entries).toHaveLength(4);
+  });
+});
+
+describe('a page whose code is not there yet', () => {
+  afterEach(() => registry.reset());
+
+  it('is pushed at once with its code on the way, and a second tap meanwhile opens nothing', async () => {
+    const nav = new Navigator();
+    nav.attachView();
+    void nav.push(page('home'));
+    const fetch = vi.fn(() => new Promise<ComponentType>(() => {}));
+    const Slow = lazyPage(fetch);
+    void nav.push(createElement(Slow));
+    expect(nav.entries).toHaveLength(2);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(Slow.loader.loading).toBe(true);
+    expect(await nav.push(createElement(Slow))).toBeUndefined();
+    expect(nav.entries).toHaveLength(2);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

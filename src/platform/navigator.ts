@@ -18,6 +18,7 @@
  */
 import type { ReactElement } from 'react';
 import { registry, type RouteId } from './controller';
+import { loaderOf } from './code_loader';
 
 export interface RouteOptions {
   /** The navigation arguments the page reads with `useArguments`. */
@@ -70,6 +71,13 @@ const trapState = { appNavTrap: true } as const;
 
 /** The longest a pushed page holds further pushes when the drawn stack does not report. */
 const openingHoldMs = 1000;
+
+/** Starts fetching the code of a lazily loaded page, if it is one and its code is not there. */
+function startLoading(element: ReactElement): void {
+  const loader = loaderOf(element.type);
+  // A failure shows on the page itself, as its load-failure screen.
+  if (loader && loader.current === undefined) loader.load().catch(() => {});
+}
 
 function isTrap(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'appNavTrap' in state;
@@ -201,9 +209,18 @@ export class Navigator {
   /**
    * Opens a page above the others; the promise yields its result, or undefined. While the
    * page pushed last is still sliding in, nothing opens and the promise yields undefined.
+   *
+   * A page whose code has not arrived yet (`lazyPage`) has its load started here, with the
+   * push itself, so that the code is on its way while the page's first frame is drawn; the
+   * page shows its placeholder until it comes.
    */
   push<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
-    if (this.opening != null) return Promise.resolve(undefined);
+    if (this.isOpening) return Promise.resolve(undefined);
+    startLoading(element);
+    return this.pushNow<R>(element, options);
+  }
+
+  private pushNow<R>(element: ReactElement, options: RouteOptions): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const entry: RouteEntry = {
         id: this.nextId++,
@@ -270,7 +287,7 @@ export class Navigator {
       registry.closeRoute(entry.id);
       entry.settle(undefined);
     }
-    return this.push<R>(element, options);
+    return this.pushNow<R>(element, options);
   }
 
   /**
@@ -282,7 +299,8 @@ export class Navigator {
    */
   replace<R = string>(element: ReactElement, options: RouteOptions = {}): Promise<R | undefined> {
     // A second tap, while the page that the first one opened is still sliding in, opens nothing.
-    if (this.opening != null) return Promise.resolve(undefined);
+    if (this.isOpening) return Promise.resolve(undefined);
+    startLoading(element);
     const old = this.top;
     if (old) {
       this.stack = this.stack.slice(0, -1);
@@ -290,7 +308,7 @@ export class Navigator {
       registry.closeRoute(old.id);
       old.settle(undefined);
     }
-    return this.push<R>(element, options);
+    return this.pushNow<R>(element, options);
   }
 
   /**

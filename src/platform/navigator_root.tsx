@@ -3,6 +3,9 @@ import { navigator } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator_root.css';
 
+/** Well after the 220 ms slide-in: the longest a page waits for its slide-in to report. */
+const enteringLimitMs = 1000;
+
 /**
  * Draws the page stack: every page in its own full-screen layer, the top one sliding in.
  * A page fully covered by the one above it is hidden (and left out of the accessibility
@@ -19,10 +22,23 @@ export function NavigatorRoot() {
   // The navigator holds further pushes until a pushed page has slid in.
   useEffect(() => navigator.attachView(), []);
 
+  // Should a slide-in never report its end (an animation that did not run), the page takes
+  // taps anyway once any slide-in would have ended.
+  const topId = top?.id;
+  useEffect(() => {
+    if (topId === undefined) return;
+    const timer = setTimeout(() => setEnteredId((id) => Math.max(id, topId)), enteringLimitMs);
+    return () => clearTimeout(timer);
+  }, [topId]);
+
   return (
     <>
       {entries.map((entry, i) => {
         const covered = i < entries.length - 2 || (i === entries.length - 2 && topEntered);
+        // While a page slides in nothing takes a tap, as on a phone: neither the page below,
+        // whose control a second tap would hit again, nor the page still moving in.
+        const entering = i === entries.length - 1 && !topEntered;
+        const below = i === entries.length - 2 && !topEntered;
         const onAnimationEnd =
           i > 0
             ? (e: AnimationEvent) => {
@@ -34,10 +50,10 @@ export function NavigatorRoot() {
         return (
           <div
             key={entry.id}
-            className={`nav-page${i > 0 ? ' nav-page-enter' : ''}${covered ? ' nav-page-covered' : ''}`}
+            className={`nav-page${i > 0 ? ' nav-page-enter' : ''}${entering ? ' nav-page-entering' : ''}${covered ? ' nav-page-covered' : ''}`}
             style={{ zIndex: i + 1 }}
             aria-hidden={covered || undefined}
-            inert={covered || undefined}
+            inert={covered || below || undefined}
             onAnimationEnd={onAnimationEnd}
           >
             <RouteContext.Provider value={{ id: entry.id, arguments: entry.arguments }}>

@@ -80,6 +80,8 @@ test.describe('a double tap opens one page', () => {
     test(o.name, async ({ page }) => {
       await o.reach(page);
       const before = await pages(page).count();
+      // Where the control stands once the page that holds it has slid in.
+      await o.control(page).click({ trial: true });
       const box = (await o.control(page).boundingBox())!;
       // Near the control's left edge, which the sliding page covers last.
       const [x, y] = [box.x + Math.min(8, box.width / 4), box.y + box.height / 2];

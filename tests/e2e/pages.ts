@@ -6,6 +6,14 @@ export const topTitle = (page: Page) => top(page).locator('.app-bar-title');
 export const closeTop = (page: Page) => top(page).locator('.app-bar-back').click();
 export const toast = (page: Page) => page.locator('.app-toast-text');
 
+/**
+ * Waits until the page on top has slid in, as a member sees it before using it: a tap, or a
+ * page opened, during the slide-in is refused as a second tap would be, and boxes still move.
+ */
+export async function slidIn(page: Page): Promise<void> {
+  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
 /** Opens a page from a tile of the home tab's icon grid. */
 export async function openFromGrid(page: Page, name: string): Promise<void> {
   await page.locator('.index-grid-cell').filter({ hasText: name }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, getStored, openApp, test } from './fixtures';
+import { slidIn } from './pages';
 
 const listPath = '/addons/cms/api.project/index';
 const selectPath = '/addons/cms/api.project/select';
@@ -126,6 +127,7 @@ test('a very long park name stays on its own row, and the row below takes its ta
   await openApp(page);
   await page.locator('.index-switch').click();
   await expect(rows(page)).toHaveCount(2);
+  await slidIn(page);
   const box = (await rows(page).nth(1).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.locator('.index-title')).toHaveText('滨江数字港');

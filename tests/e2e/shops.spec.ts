@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, mallCommon, mallPairs, openApp, pairsOf, test } from './fixtures';
-import { closeTop, toast, top, topTitle } from './pages';
+import { closeTop, slidIn, toast, top, topTitle } from './pages';
 
 const rows = (page: Page) => top(page).locator('.tenant-row');
 const merchantName = (page: Page) => top(page).locator('.merchant-name');
@@ -14,6 +14,7 @@ async function openShops(page: Page): Promise<void> {
   await page.locator('.park-service-cell').filter({ hasText: '园区商城' }).click();
   await top(page).locator('.mall-menu-tile').filter({ hasText: '园区生活' }).click();
   await expect(topTitle(page)).toHaveText('商户列表');
+  await slidIn(page);
 }
 
 test.describe('shops list', () => {

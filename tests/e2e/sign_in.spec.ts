@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { WechatResponse } from '../../src/platform/wechat';
 import { expect, getStored, openApp, test, type MockServices } from './fixtures';
-import { toast } from './pages';
+import { slidIn, toast } from './pages';
 
 const sendPath = '/app/api/sms/send/code';
 const loginPath = '/app/api/login/code';
@@ -15,6 +15,7 @@ async function openSignIn(page: Page, stored: Record<string, string> = {}) {
   await page.locator('.home-tab-bar').getByText('我的').click();
   await page.getByRole('button', { name: '请先登录' }).click();
   await expect(page.locator('.login-page')).toBeVisible();
+  await slidIn(page);
 }
 
 function signInPage(page: Page) {

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { closeTop, openFromGrid, toast, top, topTitle } from './pages';
+import { closeTop, openFromGrid, slidIn, toast, top, topTitle } from './pages';
 
 const statisticsPath = '/addons/cms/api.tuolan/api';
 const cards = (page: import('@playwright/test').Page) => top(page).locator('.park-data-card');
@@ -89,6 +89,7 @@ test.describe('property page', () => {
     await openFromGrid(page, '云物业');
     const banners = top(page).locator('.tenement-swiper-image');
     await expect(banners).toHaveCount(3);
+    await slidIn(page);
     await top(page).locator('[alt="文明园区 共建共享"]').dispatchEvent('click');
     await expect(topTitle(page)).toHaveText('云物业');
     await top(page).locator('[alt="物业服务月 报修响应更快"]').dispatchEvent('click');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { slidIn } from './pages';
 
 test('the web page is titled by its "name"; links inside it stay in it, and back leaves it at once', async ({
   page,
@@ -10,6 +11,7 @@ test('the web page is titled by its "name"; links inside it stay in it, and back
   const inner = page.frameLocator('iframe.web-view');
   await expect(title).toHaveText('用户协议');
   await expect(inner.getByRole('heading')).toHaveText('栖桐用户协议');
+  await slidIn(page);
 
   await inner.getByText('查看《隐私政策》').click();
   await expect(inner.getByRole('heading')).toHaveText('栖桐隐私政策');

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { useController } from '@/platform/use_controller';
@@ -137,7 +138,7 @@ export function CreateV({
   const create = c.create;
 
   // initState; dispose empties the invoice and the preview.
-  useEffect(() => {
+  useInitState(() => {
     void c.orderCreate(goodsId, total, type);
     return () => {
       c.delectInvoiceTitle();

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { AssetImage } from '../../platform/asset_image';
 import { useController } from '../../platform/use_controller';
+import { useInitState } from '@/platform/init_state';
 import { textOf } from '../../utils/json_value';
 import { HomeController } from '../home/home_controller';
 import { redirect } from '../index/link_redirect';
@@ -42,7 +42,7 @@ export function FindV() {
   const home = useController(HomeController);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData();
   }, [controller]);
 

@@ -10,11 +10,12 @@ import centerBlue from '../../assets/images/tab/icon_center_blue@2x.png';
 import { afterNextFrame } from '../../platform/frames';
 import { lazyPage } from '../../platform/lazy_page';
 import { useController } from '../../platform/use_controller';
+import { IndexV } from '../index/index_v';
 import { HomeController } from './home_controller';
 import './home_page.css';
 
-// Every tab's code is its own, loaded when the tab is first shown.
-const IndexV = lazyPage(() => import('../index/index_v').then((m) => m.IndexV));
+// The home tab comes with the tab host, so that it is drawn in the frame after the bar; every
+// other tab's code is its own, loaded when the tab is first shown.
 const ServiceV = lazyPage(() => import('../service/service_v').then((m) => m.ServiceV));
 const FindV = lazyPage(() => import('../find/find_v').then((m) => m.FindV));
 const MyV = lazyPage(() => import('../my/my_v').then((m) => m.MyV));

@@ -4,7 +4,7 @@ import { contentRequest, gatewayRead, type ServiceAnswer } from '../../http/cont
 import { advUrl, homeNoticeUrl, homeServiceListUrl } from '../../http/dio_api';
 import { DioMethod } from '../../http/dio_method';
 import { Controller } from '../../platform/controller';
-import { LatestCall } from '../../platform/latest';
+import { LatestCall, NewestAnswer, type LoadGuard } from '@/platform/latest';
 import { mapList, textOf, type JsonMap } from '../../utils/json_value';
 import { LocalStorage } from '../../utils/local_storage';
 import { TenementServiceEntity } from '../widget/entity/tenement_service_entity';
@@ -71,12 +71,12 @@ export class IndexController extends Controller {
   questionnaireImgData: JsonMap[] = [];
 
   private readonly loads = {
-    swiper: new LatestCall(),
-    grid: new LatestCall(),
-    foodCoupon: new LatestCall(),
-    image: new LatestCall(),
-    questionnaire: new LatestCall(),
-    convenientService: new LatestCall(),
+    swiper: new NewestAnswer(),
+    grid: new NewestAnswer(),
+    foodCoupon: new NewestAnswer(),
+    image: new NewestAnswer(),
+    questionnaire: new NewestAnswer(),
+    convenientService: new NewestAnswer(),
     notice: new LatestCall(),
     tenementService: new LatestCall(),
   };
@@ -92,13 +92,15 @@ export class IndexController extends Controller {
 
   /** Sends a load and hands back its answer's list, or null when it failed or was overtaken. */
   private async list(
-    load: LatestCall,
+    load: LoadGuard,
     send: () => Promise<ServiceAnswer>,
   ): Promise<JsonMap[] | null> {
-    const isLatest = load.begin();
+    const isCurrent = load.begin();
     const answer = await send();
-    if (!isLatest() || !answer.ok) return null;
-    return mapList(answer.data);
+    const list = answer.ok ? mapList(answer.data) : null;
+    // Asked only of an answer that would be applied: a failed one keeps nothing from coming.
+    if (list == null || !isCurrent()) return null;
+    return list;
   }
 
   /** The carousel's banners. */
@@ -119,7 +121,7 @@ export class IndexController extends Controller {
 
   /** The icon grid's entries; a successful answer replaces the defaults whole. */
   async queryServiceList(): Promise<void> {
-    const isLatest = this.loads.grid.begin();
+    const isFresh = this.loads.grid.begin();
     const answer = await contentRequest(homeServiceListUrl, {
       method: DioMethod.post,
       params: [
@@ -128,15 +130,17 @@ export class IndexController extends Controller {
         ['category_id', appConfig.serviceCategories.homeGrid],
       ],
     });
-    if (!isLatest()) return;
     const list = answer.ok ? mapList(answer.data) : null;
-    if (list != null) this.gridList = list;
+    if (list != null) {
+      if (!isFresh()) return;
+      this.gridList = list;
+    }
     this.update();
   }
 
   /** An ad slot whose mark stands in the address; a successful answer replaces its list. */
   private async adSlot(
-    load: LatestCall,
+    load: LoadGuard,
     mark: string,
     apply: (list: JsonMap[]) => void,
   ): Promise<void> {

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import switchover from '../../assets/images/switchover.png';
 import { appConfig } from '../../app/config';
 import { debugPrint } from '../../platform/debug';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { wechat } from '../../platform/wechat';
+import { useInitState } from '@/platform/init_state';
 import { IndexC, showChosenPark } from './index_c';
 import { ParkSwitchingV } from './portal_pages';
 import { GridViewWidget } from './widget/grid_view_widget';
@@ -34,7 +34,7 @@ export function IndexV() {
   const indexC = useController(IndexC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void indexC.getTitle();
     void initWX();
   }, [indexC]);

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { appConfig } from '../../app/config';
 import { AssetImage, assetUrl } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
+import { useInitState } from '@/platform/init_state';
 import { ThemeColors } from '../../utils/theme_colors';
 import { ColumnListV } from '../widget/column_list_v';
 import { OrderV, SettingInformationV } from '../widget/member_pages';
@@ -18,7 +18,7 @@ export function MyV() {
   const c = useController(MyController);
 
   // initState: the tab is built anew on every visit, and every visit loads afresh.
-  useEffect(() => {
+  useInitState(() => {
     void c.getData();
     void c.isCheckToken().then((signedIn) => {
       if (signedIn) void c.queryUserHttp();

@@ -1,10 +1,11 @@
 import '../../platform/antd_render';
 import { Checkbox } from 'antd-mobile';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { showAlert } from '../../platform/alert_dialog';
 import { AssetImage } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
+import { useInitState } from '@/platform/init_state';
 import { textOf } from '../../utils/json_value';
 import { CreateV } from '../find/mall_pages';
 import { AppBar } from '../widget/app_bar';
@@ -82,7 +83,7 @@ export function ShoppingTrolleyV() {
   const c = useController(ShoppingTrolleyC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getData();
   }, [c]);
 

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { closeApp } from '../../platform/app_exit';
 import { lazyPage } from '../../platform/lazy_page';
 import { afterNextFrame } from '../../platform/frames';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
+import { useInitState } from '@/platform/init_state';
 import { ThemeColors } from '../../utils/theme_colors';
 import { HomePage } from '../home/home_page';
 import { SplashController } from './splash_controller';
@@ -27,7 +28,7 @@ export function SplashPage() {
   const [dialogShown, setDialogShown] = useState(false);
 
   // initState: the first-run check runs once, after the first frame.
-  useEffect(
+  useInitState(
     () =>
       afterNextFrame(async () => {
         const flag = await controller.isFirstOpen();

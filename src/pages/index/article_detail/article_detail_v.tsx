@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure, type WebViewMeasure } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
@@ -39,7 +39,7 @@ function ArticleDetailPage({
   const measure = useWebViewMeasure();
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData(id);
   }, [controller, id]);
 

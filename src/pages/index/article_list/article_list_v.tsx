@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
@@ -42,7 +43,7 @@ export function ArticleListV({ config, id }: { config: ArticleListConfig; id?: s
   const controller = useController(ArticleListC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getPageList(config.channel ?? id ?? null);
   }, [controller, config, id]);
 

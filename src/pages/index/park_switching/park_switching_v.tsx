@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import siteIcon from '@/assets/images/mallCenter/mall_center_iconsite@2x.png';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
@@ -18,7 +19,7 @@ export function ParkSwitchingV() {
   const [search, setSearch] = useState('');
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData('');
   }, [controller]);
 

@@ -1,6 +1,8 @@
-import { createElement, useContext, useEffect, type ReactElement } from 'react';
+import { createElement, useContext, useMemo, type ReactElement } from 'react';
 import { find, findOrRegister, type RouteId } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
+import { useInitState } from '@/platform/init_state';
+import { lazyModule } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
@@ -33,11 +35,13 @@ const serviceTitles = new Set([
  * ever been shown there is none yet: it is registered then with the tab host, as the tab
  * itself would, so that the tab finds it with the choice when it opens.
  */
-async function serviceCategoryMenu(hostRoute: RouteId): Promise<ServiceCategoryMenu> {
-  // The services tab's code stays off the home tab until it is needed.
-  const { ServiceC } = await import('../../service/service_c');
-  return findOrRegister(ServiceC, hostRoute);
+async function serviceCategoryMenu(hostRoute: RouteId): Promise<ServiceCategoryMenu | undefined> {
+  const services = await serviceCode();
+  return services && findOrRegister(services.ServiceC, hostRoute);
 }
+
+// The services tab's code stays off the home tab until it is needed.
+const serviceCode = lazyModule(() => import('@/pages/service/service_c'));
 
 /** What a tap on a grid entry does, by its title; `hostRoute` is the tab host's route. */
 export function onGridTap(name: string, hostRoute: RouteId): void {
@@ -47,6 +51,7 @@ export function onGridTap(name: string, hostRoute: RouteId): void {
     void navigator.push(page());
   } else if (serviceTitles.has(name)) {
     void serviceCategoryMenu(hostRoute).then((menu) => {
+      if (!menu) return;
       changeServiceMenu(menu, name);
       find(HomeController)?.changeIndex(1);
     });
@@ -58,26 +63,31 @@ export function GridViewWidget() {
   const controller = useController(IndexController);
   const route = useContext(RouteContext);
 
-  useEffect(() => {
+  useInitState(() => {
     void controller.queryServiceList();
   }, [controller]);
 
-  return (
-    <div className="index-grid">
-      {controller.gridList.map((entry, i) => {
-        const name = textOf(entry.name);
-        return (
-          <button
-            type="button"
-            key={i}
-            className="index-grid-cell"
-            onClick={() => onGridTap(name, route.id)}
-          >
-            <img className="index-grid-image" src={textOf(entry.image)} alt="" />
-            <span className="index-grid-name">{name}</span>
-          </button>
-        );
-      })}
-    </div>
+  const list = controller.gridList;
+  // Drawn again only when the grid's own list changes, not on the other sections' loads.
+  return useMemo(
+    () => (
+      <div className="index-grid">
+        {list.map((entry, i) => {
+          const name = textOf(entry.name);
+          return (
+            <button
+              type="button"
+              key={i}
+              className="index-grid-cell"
+              onClick={() => onGridTap(name, route.id)}
+            >
+              <img className="index-grid-image" src={textOf(entry.image)} alt="" />
+              <span className="index-grid-name">{name}</span>
+            </button>
+          );
+        })}
+      </div>
+    ),
+    [list, route.id],
   );
 }

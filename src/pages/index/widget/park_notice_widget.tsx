@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import messageIcon from '@/assets/images/home/home_icon_msg@2x.png';
 import { debugPrint } from '@/platform/debug';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useSharedController } from '@/platform/use_controller';
 import { isHttpUrl } from '@/platform/web_view';
@@ -37,7 +38,7 @@ export function ParkNoticeWidget() {
   const list = useRef<HTMLDivElement>(null);
 
   // initState and dispose
-  useEffect(() => {
+  useInitState(() => {
     void controller.queryHomeNoticeUrl();
     void controller.getFoodCouponImg();
     void controller.getConvenientServiceImg();
@@ -51,29 +52,33 @@ export function ParkNoticeWidget() {
   const lines = count <= noticeLinesShown ? count : count + noticeLinesShown;
   const notices = controller.noticeList;
 
-  return (
-    <div className="park-notice">
-      <img className="park-notice-icon" src={messageIcon} alt="通知" />
-      <span className="park-notice-divider" />
-      <div className="park-notice-window" ref={list}>
-        {Array.from({ length: lines }, (_, i) => {
-          const notice = notices[i < count ? i : i - count] ?? {};
-          // The last three lines repeat the first three, so that a pass ends as it began.
-          const repeated = i >= count;
-          return (
-            <button
-              type="button"
-              key={i}
-              className="park-notice-line"
-              aria-hidden={repeated || undefined}
-              tabIndex={repeated ? -1 : undefined}
-              onClick={() => openNotice(notice)}
-            >
-              {textOf(notice.title)}
-            </button>
-          );
-        })}
+  // Drawn again only when the notices change, not on the other sections' loads.
+  return useMemo(
+    () => (
+      <div className="park-notice">
+        <img className="park-notice-icon" src={messageIcon} alt="通知" />
+        <span className="park-notice-divider" />
+        <div className="park-notice-window" ref={list}>
+          {Array.from({ length: lines }, (_, i) => {
+            const notice = notices[i < count ? i : i - count] ?? {};
+            // The last three lines repeat the first three, so that a pass ends as it began.
+            const repeated = i >= count;
+            return (
+              <button
+                type="button"
+                key={i}
+                className="park-notice-line"
+                aria-hidden={repeated || undefined}
+                tabIndex={repeated ? -1 : undefined}
+                onClick={() => openNotice(notice)}
+              >
+                {textOf(notice.title)}
+              </button>
+            );
+          })}
+        </div>
       </div>
-    </div>
+    ),
+    [count, lines, notices],
   );
 }

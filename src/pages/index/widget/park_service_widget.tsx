@@ -1,4 +1,6 @@
-import { createElement, useEffect, type ReactElement } from 'react';
+import { createElement, useMemo, type ReactElement } from 'react';
+import { useInitState } from '@/platform/init_state';
+import { lazyModule } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
@@ -46,11 +48,14 @@ export const servicePages: ServicePages = new Map<
   ],
 ]);
 
+// The dialog's code comes only when a tile asks for it.
+const skipDialogCode = lazyModule(() => import('@/pages/widget/skip_dialog'));
+
 /** A tile's page by its name in `pages`; any other name asks for a bound house first. */
 export function onServiceTap(service: TenementServiceEntity, pages = servicePages): void {
   const page = pages.get(service.name ?? '');
   if (page) void navigator.push(page(service));
-  else void import('../../widget/skip_dialog').then((m) => m.showSkipDialog());
+  else void skipDialogCode().then((m) => m?.showSkipDialog());
 }
 
 /** Opens the page named by an ad entry's link, when it has one. */
@@ -102,66 +107,73 @@ function _line(height: number) {
 export function ParkServiceWidget() {
   const controller = useController(IndexController);
 
-  useEffect(() => {
+  useInitState(() => {
     void controller.getTenementServiceData();
   }, [controller]);
 
   const top = controller.imageData;
   const convenient = controller.convenientServiceImgData;
   const questionnaire = controller.questionnaireImgData;
+  const services = controller.tenementServiceEntityList;
+  const foodCoupon = controller.foodCouponImgData;
 
-  return (
-    <section className="park-service">
-      <div className="park-service-top">
-        <AdPicture entries={top} index={0} className="park-service-top-left" />
-        <div className="park-service-top-right" style={BoxDecorationUtil.all_border()}>
-          <AdPicture entries={top} index={1} className="park-service-top-right-image" />
-        </div>
-      </div>
-      {_line(1)}
-      {_titleText('园区服务')}
-      <div className="park-service-grid">
-        {controller.tenementServiceEntityList.map((service, i) => {
-          const hidden = hiddenServices.has(service.name ?? '');
-          return (
-            <button
-              type="button"
-              key={i}
-              className="park-service-cell"
-              aria-label={hidden ? (service.name ?? '') : undefined}
-              onClick={() => onServiceTap(service)}
-            >
-              {!hidden && (
-                <>
-                  <img className="park-service-icon" src={service.image ?? ''} alt="" />
-                  <span className="park-service-name">{service.name ?? ''}</span>
-                </>
-              )}
-            </button>
-          );
-        })}
-      </div>
-      {_line(10)}
-      {_titleText('园区生活')}
-      <div className="park-life">
-        <div className="park-life-row park-life-row-first">
-          <div className="park-life-half">
-            {lifeTile(controller.foodCouponImgData, 0, lifeTileDefaults.foodCoupon)}
-          </div>
-          <div className="park-life-half park-life-stack">
-            {lifeTile(convenient, 0, lifeTileDefaults.convenientService[0])}
-            {lifeTile(convenient, 1, lifeTileDefaults.convenientService[1])}
+  // Drawn again only when one of the block's own lists changes, not on the other sections'
+  // loads.
+  return useMemo(
+    () => (
+      <section className="park-service">
+        <div className="park-service-top">
+          <AdPicture entries={top} index={0} className="park-service-top-left" />
+          <div className="park-service-top-right" style={BoxDecorationUtil.all_border()}>
+            <AdPicture entries={top} index={1} className="park-service-top-right-image" />
           </div>
         </div>
-        <div className="park-life-row">
-          <div className="park-life-half">
-            {lifeTile(questionnaire, 0, lifeTileDefaults.questionnaire[0])}
+        {_line(1)}
+        {_titleText('园区服务')}
+        <div className="park-service-grid">
+          {services.map((service, i) => {
+            const hidden = hiddenServices.has(service.name ?? '');
+            return (
+              <button
+                type="button"
+                key={i}
+                className="park-service-cell"
+                aria-label={hidden ? (service.name ?? '') : undefined}
+                onClick={() => onServiceTap(service)}
+              >
+                {!hidden && (
+                  <>
+                    <img className="park-service-icon" src={service.image ?? ''} alt="" />
+                    <span className="park-service-name">{service.name ?? ''}</span>
+                  </>
+                )}
+              </button>
+            );
+          })}
+        </div>
+        {_line(10)}
+        {_titleText('园区生活')}
+        <div className="park-life">
+          <div className="park-life-row park-life-row-first">
+            <div className="park-life-half">
+              {lifeTile(foodCoupon, 0, lifeTileDefaults.foodCoupon)}
+            </div>
+            <div className="park-life-half park-life-stack">
+              {lifeTile(convenient, 0, lifeTileDefaults.convenientService[0])}
+              {lifeTile(convenient, 1, lifeTileDefaults.convenientService[1])}
+            </div>
           </div>
-          <div className="park-life-half">
-            {lifeTile(questionnaire, 1, lifeTileDefaults.questionnaire[1])}
+          <div className="park-life-row">
+            <div className="park-life-half">
+              {lifeTile(questionnaire, 0, lifeTileDefaults.questionnaire[0])}
+            </div>
+            <div className="park-life-half">
+              {lifeTile(questionnaire, 1, lifeTileDefaults.questionnaire[1])}
+            </div>
           </div>
         </div>
-      </div>
-    </section>
+      </section>
+    ),
+    [top, convenient, questionnaire, services, foodCoupon],
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { IndexController } from '../index_controller';
@@ -9,14 +10,19 @@ import { BannerCarousel } from './banner_carousel';
  */
 export function SwiperPage() {
   const controller = useController(IndexController);
-  const pictures = controller.swiperList.map((entry) => ({
-    image: textOf(entry.image),
-    title: textOf(entry.title),
-    linkurl: textOf(entry.linkurl),
-  }));
-  return (
-    <div className="swiper-page">
-      <BannerCarousel pictures={pictures} className="swiper-page" />
-    </div>
-  );
+  const list = controller.swiperList;
+  // The home tab's other loads update the same controller: the carousel is drawn again only
+  // when its own list changes.
+  return useMemo(() => {
+    const pictures = list.map((entry) => ({
+      image: textOf(entry.image),
+      title: textOf(entry.title),
+      linkurl: textOf(entry.linkurl),
+    }));
+    return (
+      <div className="swiper-page">
+        <BannerCarousel pictures={pictures} className="swiper-page" />
+      </div>
+    );
+  }, [list]);
 }

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { AppBar } from '@/pages/widget/app_bar';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf } from '@/utils/json_value';
@@ -17,7 +17,7 @@ export function EmployV({ verifygoodsId }: { verifygoodsId: string }) {
   const c = useController(EmployC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getData(verifygoodsId);
   }, [c, verifygoodsId]);
 

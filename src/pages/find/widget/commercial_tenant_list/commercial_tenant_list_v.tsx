@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
@@ -46,7 +46,7 @@ export function CommercialTenantListV() {
   const controller = useController(CommercialTenantListC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getList();
   }, [controller]);
 

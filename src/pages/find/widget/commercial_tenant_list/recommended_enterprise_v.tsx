@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
+import { usePrefetch } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { cssUrl } from '@/utils/css_url';
@@ -31,10 +32,11 @@ export function RecommendedEnterpriseV({
   const merch = controller.merch;
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData(merchId);
     void controller.getGoodsList(merchId);
   }, [controller, merchId]);
+  usePrefetch(CommodityDetailsV);
 
   const actions: ReadonlyArray<[label: string, icon: string, tap: () => void]> = [
     ['领劵', controller.couponIcon, () => void navigator.push(<GetCouponV />)],

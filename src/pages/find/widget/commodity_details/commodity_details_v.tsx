@@ -1,7 +1,8 @@
+import { useInitState } from '@/platform/init_state';
 import '@/platform/antd_render';
 import { Popup } from 'antd-mobile';
 import { HeartFill, HeartOutline, RightOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+
 import { appConfig } from '@/app/config';
 import { AssetImage } from '@/platform/asset_image';
 import { navigator } from '@/platform/navigator';
@@ -24,6 +25,10 @@ import './commodity_details.css';
 type SheetMode = 0 | 1 | 2;
 
 const cancelIcon = 'lib/assets/images/mallCenter/mall_center_cancel.png';
+
+// The picture every goods page shows until its goods has come: fetched with the page's code,
+// so that even the first goods page draws it at once.
+if (typeof Image === 'function') new Image().src = appConfig.goodsPlaceholderUrl;
 
 function GoodsBlock({ details }: { details: JsonMap }) {
   const thumb = textOf(details.thumb);
@@ -269,7 +274,7 @@ export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
   const details = controller.details;
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData(goodsId);
   }, [controller, goodsId]);
 

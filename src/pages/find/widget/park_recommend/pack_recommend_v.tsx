@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { AppBar } from '@/pages/widget/app_bar';
@@ -16,7 +16,7 @@ export function PackRecommendV({ id }: { id?: string }) {
   const measure = useWebViewMeasure();
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getHttp(id ?? '');
   }, [controller, id]);
 

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
 import { appConfig } from '@/app/config';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
+import { usePrefetch } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
-import { ParkShoppingSearchV } from '../../mall_pages';
+import { CommodityDetailsV, ParkShoppingSearchV } from '../../mall_pages';
 import { linkFilters } from '../park_shopping_search/search_filters';
 import {
   BestSellerV,
@@ -59,9 +60,10 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
   const controller = useController(ParkShoppingController);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData();
   }, [controller]);
+  usePrefetch(CommodityDetailsV, ParkShoppingSearchV);
 
   const copyright = controller.copyright;
   return (

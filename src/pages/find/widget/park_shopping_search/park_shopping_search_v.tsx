@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
+import { usePrefetch } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
@@ -68,9 +70,10 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
 export function ParkShoppingSearchV(filters: SearchFilters) {
   const controller = useController(ParkShoppingSearchC);
   const [opening] = useState(filters);
+  usePrefetch(CommodityDetailsV);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     if (loadsAtStart(opening)) void controller.getData(opening);
   }, [controller, opening]);
 

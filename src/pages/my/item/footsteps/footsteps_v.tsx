@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { showAlert } from '@/platform/alert_dialog';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
@@ -47,7 +48,7 @@ export function FootstepsV() {
   const c = useController(FootstepsC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getFootsteps();
   }, [c]);
 

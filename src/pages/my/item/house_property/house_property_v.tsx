@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { AssetImage } from '@/platform/asset_image';
 import { showBottomSheet } from '@/platform/bottom_sheet';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
@@ -19,7 +19,7 @@ export function HousePropertyV() {
   const c = useController(HousePropertyC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getBasicInfo();
   }, [c]);
 

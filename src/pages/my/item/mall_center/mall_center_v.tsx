@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { ThemeColors } from '@/utils/theme_colors';
@@ -19,7 +19,7 @@ export function MallCenterV() {
   const c = useController(MallCenterC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getData();
   }, [c]);
 

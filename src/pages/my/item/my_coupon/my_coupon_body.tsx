@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { ListEndMarker } from '@/pages/widget/list_end_marker';
@@ -12,7 +12,7 @@ export function MyCouponBody({ title }: { title: string }) {
   const cate = cateOf(title);
 
   // initState: each time the tab comes into view.
-  useEffect(() => {
+  useInitState(() => {
     void c.getUnusedData(cate);
   }, [c, cate]);
 

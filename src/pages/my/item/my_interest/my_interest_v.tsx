@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
@@ -24,7 +25,7 @@ export function MyInterestV() {
   const [editing, setEditing] = useState(false);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getAttentionList();
   }, [c]);
 

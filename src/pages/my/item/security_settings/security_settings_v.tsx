@@ -1,6 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { privacyPolicyUrl, userAgreementUrl } from '@/http/dio_api';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
@@ -23,7 +24,7 @@ export function SecuritySettingsV() {
   const c = useController(SecuritySettingC, () => new SecuritySettingC(route.id));
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getToken();
   }, [c]);
 

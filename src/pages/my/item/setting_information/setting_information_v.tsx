@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showDatePicker } from '@/platform/date_picker_sheet';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { showRegionPicker } from '@/platform/region_picker';
 import { useController } from '@/platform/use_controller';
@@ -44,7 +45,7 @@ export function SettingInformationV() {
   };
 
   // initState: the member is loaded once, when the page opens.
-  useEffect(() => {
+  useInitState(() => {
     void c.getUserInfo().then((member) => {
       if (member) fill(member);
     });

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { showAlert } from '@/platform/alert_dialog';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
@@ -21,7 +21,7 @@ export function ShippingAddressV() {
   const c = useController(ShippingAddressC);
 
   // initState: the book loads once; every later load follows a tap or a return from the form.
-  useEffect(() => {
+  useInitState(() => {
     void c.getAddress();
   }, [c]);
 

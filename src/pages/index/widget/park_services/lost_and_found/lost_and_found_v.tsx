@@ -1,4 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
@@ -39,7 +40,7 @@ export function LostAndFoundV() {
   const controller = useController(LostAndFoundC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getRecords();
   }, [controller]);
 

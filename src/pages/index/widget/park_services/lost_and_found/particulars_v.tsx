@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
@@ -30,7 +30,7 @@ export function ParticularsV({ id }: { id: string }) {
   const controller = useController(ParticularsC);
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getData(id);
   }, [controller, id]);
 

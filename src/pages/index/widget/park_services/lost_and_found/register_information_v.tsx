@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
@@ -17,7 +18,7 @@ export function RegisterInformationV() {
   const [description, setDescription] = useState('');
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void controller.getMobile();
     void controller.getNickName();
   }, [controller]);

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { AppBar } from '@/pages/widget/app_bar';
 import { FormInput, FormRow } from '@/pages/my/widget/form_rows';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { showPicker } from '@/platform/picker_sheet';
 import { RouteContext } from '@/platform/route_context';
@@ -42,7 +43,7 @@ export function RefundV({ orderId }: { orderId: string }) {
   const [price, setPrice] = useState('');
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getRefund(orderId).then((applied) => {
       // An amount typed while the answer was on its way is the member's, not ours to replace.
       if (applied) setPrice((typed) => (typed === '' ? c.maxPrice : typed));

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { useHeightAtOpen } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
@@ -30,7 +31,7 @@ export function AuthenticationV({
   const keepHeight = useHeightAtOpen<HTMLDivElement>();
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getModel();
     void c.getTitle();
   }, [c]);

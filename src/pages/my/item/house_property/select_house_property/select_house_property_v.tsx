@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { showBottomSheet } from '@/platform/bottom_sheet';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
@@ -25,7 +26,7 @@ export function SelectHousePropertyV() {
   const chosen = useRef<Chosen>({ roomName: '', buildingCode: '', typeName: '', typeCode: '' });
 
   // initState: both loads at once.
-  useEffect(() => {
+  useInitState(() => {
     void c.getRoom();
     void c.getCertificationType();
   }, [c]);

@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AssetImage } from '@/platform/asset_image';
-import { afterNextFrame } from '@/platform/frames';
+import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { CommodityListC } from './commodity_list_c';
 import { CommodityGridView, type OrderListActions } from './item/commodity_grid_view';
@@ -10,13 +10,13 @@ const hintImage = 'lib/assets/images/my/order/order_icon_hint@2x.png';
 
 /**
  * One tab of the order list. Every tab draws the one list of the shared controller, and
- * loads its own orders once its first frame is drawn, every time it is shown.
+ * loads its own orders as soon as it is set up, every time it is shown.
  */
 export function CommodityListV({ title }: { title: string }) {
   const c = useController(CommodityListC);
 
   // initState
-  useEffect(() => afterNextFrame(() => void c.getCommodityList(title)), [c, title]);
+  useInitState(() => void c.getCommodityList(title), [c, title]);
 
   const actions = useMemo<OrderListActions>(
     () => ({

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { showRegionPicker } from '@/platform/region_picker';
 import { SendOnce } from '@/platform/latest';
@@ -62,7 +63,7 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
   };
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     if (type === 2) fill(c.sampleAddress);
     if (id != null) {
       void c.getAddressById(id).then((detail) => {

@@ -1,6 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { AppBar } from '@/pages/widget/app_bar';
 import { AssetImage } from '@/platform/asset_image';
+import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
@@ -61,7 +62,7 @@ export function OrderDetailV({ id }: { id?: string }) {
   const orderId = id ?? '';
 
   // initState
-  useEffect(() => {
+  useInitState(() => {
     void c.getDetail(orderId);
   }, [c, orderId]);
 
