@@ -1,5 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { browserPhone, nativePhone, telUrl, type PhonePermissionPlugin } from './phone';
+import { NativeSettings } from 'capacitor-native-settings';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  browserPhone,
+  nativePhone,
+  nativeSettingsPage,
+  telUrl,
+  type PhonePermissionPlugin,
+} from './phone';
+
+vi.mock('capacitor-native-settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('capacitor-native-settings')>()),
+  NativeSettings: { open: vi.fn() },
+}));
 
 describe('telUrl', () => {
   it.each([
@@ -36,7 +48,6 @@ describe('native phone', () => {
       if (status instanceof Error) throw status;
       return { status };
     },
-    openAppSettings: async () => ({ opened: true }),
   });
 
   it('hands tel: links to the launcher only', async () => {
@@ -70,16 +81,26 @@ describe('native phone', () => {
     expect(await phone.phonePermissionStatus()).toBe(expected);
   });
 
-  it('opens the settings page through the plugin', async () => {
+  it.each([
+    ['opened', () => Promise.resolve(true), true],
+    ['refused', () => Promise.resolve(false), false],
+    ['failed', () => Promise.reject(new Error('no settings activity')), false],
+  ] as const)('a settings page %s yields %s', async (_, open, expected) => {
     let asked = 0;
     const phone = nativePhone(
       { openUrl: async () => ({ completed: true }) },
-      {
-        checkStatus: async () => ({ status: 'denied' }),
-        openAppSettings: async () => void asked++,
-      },
+      { checkStatus: async () => ({ status: 'denied' }) },
+      { open: () => (asked++, open()) },
     );
-    expect(await phone.openAppSettings()).toBe(true);
+    expect(await phone.openAppSettings()).toBe(expected);
     expect(asked).toBe(1);
+  });
+
+  it("opens the app's own page of the system settings on either system", async () => {
+    vi.mocked(NativeSettings.open).mockResolvedValue({ status: true });
+    expect(await nativeSettingsPage.open()).toBe(true);
+    expect(vi.mocked(NativeSettings.open).mock.calls).toEqual([
+      [{ optionAndroid: 'application_details', optionIOS: 'app' }],
+    ]);
   });
 });

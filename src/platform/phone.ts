@@ -1,9 +1,10 @@
 /**
  * Phone calls as the app places them: a launcher for "tel:" links, the status of the phone
  * permission (read, never requested), the operating-system test and the app's page in the
- * system settings. Inside the phone app they go through Capacitor plugins; in a browser the
- * launcher follows the "tel:" link (the browser hands it to the phone's dialer), the
- * permission counts as granted and the settings page cannot be opened.
+ * system settings. Inside the phone app they go through Capacitor plugins (App Launcher, the
+ * app's own PhonePermission, capacitor-native-settings); in a browser the launcher follows
+ * the "tel:" link (the browser hands it to the phone's dialer), the permission counts as
+ * granted and the settings page cannot be opened.
  */
 import { registerPlugin } from '@capacitor/core';
 import { isIOS, isNativeApp } from './device';
@@ -57,12 +58,30 @@ export interface AppLauncherPlugin {
   openUrl(options: { url: string }): Promise<{ completed: boolean }>;
 }
 
-/** The phone permission and the settings page, a plugin of the native projects. */
+/** The phone permission's status, read by a small plugin of the app's own native projects. */
 export interface PhonePermissionPlugin {
   /** The status; Capacitor's own "prompt" states count as not granted yet. */
   checkStatus(): Promise<{ status: string }>;
-  openAppSettings(): Promise<{ opened?: boolean } | void>;
 }
+
+/** The app's page in the system settings (capacitor-native-settings). */
+export interface AppSettingsPage {
+  /** Yields whether the page was opened. */
+  open(): Promise<boolean>;
+}
+
+/** Loaded only when the page is first asked for, so a browser never loads the plugin. */
+export const nativeSettingsPage: AppSettingsPage = {
+  open: async () => {
+    const { NativeSettings, AndroidSettings, IOSSettings } =
+      await import('capacitor-native-settings');
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
+  },
+};
 
 const statuses = new Map<string, PhonePermissionStatus>([
   ['granted', 'granted'],
@@ -81,6 +100,7 @@ const statuses = new Map<string, PhonePermissionStatus>([
 export function nativePhone(
   launcher: AppLauncherPlugin,
   permission: PhonePermissionPlugin,
+  settings: AppSettingsPage = nativeSettingsPage,
 ): PhonePlatform {
   return {
     launchUrl: async (url) => {
@@ -100,7 +120,7 @@ export function nativePhone(
     },
     openAppSettings: async () => {
       try {
-        return (await permission.openAppSettings())?.opened ?? true;
+        return await settings.open();
       } catch {
         return false;
       }
