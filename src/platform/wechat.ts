@@ -4,63 +4,16 @@
  * Inside the phone app it is a Capacitor plugin bridge; in a browser a stand-in answers.
  */
 import { isNativeApp } from './device';
+import type { Unsubscribe, WechatBridge, WechatPayRequest, WechatResponse } from './wechat_bridge';
 
-export interface WechatAuthResponse {
-  readonly kind: 'auth';
-  readonly errCode: number;
-  readonly errStr?: string;
-  /** The authorisation code, on success. */
-  readonly code?: string;
-  readonly state?: string;
-}
-
-export interface WechatPayResponse {
-  readonly kind: 'pay';
-  readonly errCode: number;
-  readonly errStr?: string;
-}
-
-export type WechatResponse = WechatAuthResponse | WechatPayResponse;
-
-export interface WechatPayRequest {
-  readonly appId: string;
-  readonly partnerId: string;
-  readonly prepayId: string;
-  readonly packageValue: string;
-  readonly nonceStr: string;
-  readonly timeStamp: number;
-  readonly sign: string;
-}
-
-export type Unsubscribe = () => void;
-
-export interface WechatBridge {
-  register(appId: string, universalLink: string): Promise<boolean>;
-  isInstalled(): Promise<boolean>;
-  /** Starts a payment; its result arrives later on the response stream. */
-  pay(request: WechatPayRequest): Promise<boolean>;
-  onResponse(listener: (response: WechatResponse) => void): Unsubscribe;
-}
-
-/** A response stream that delivers to its listeners in order; shared by both bridges. */
-export class ResponseStream {
-  private readonly listeners = new Set<(r: WechatResponse) => void>();
-
-  subscribe(listener: (r: WechatResponse) => void): Unsubscribe {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  emit(response: WechatResponse): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(response);
-      } catch (e) {
-        console.error('wechat listener failed', e);
-      }
-    }
-  }
-}
+export type {
+  Unsubscribe,
+  WechatAuthResponse,
+  WechatBridge,
+  WechatPayRequest,
+  WechatPayResponse,
+  WechatResponse,
+} from './wechat_bridge';
 
 let bridge: Promise<WechatBridge> | undefined;
 

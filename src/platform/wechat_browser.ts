@@ -4,7 +4,7 @@ import {
   type WechatBridge,
   type WechatPayRequest,
   type WechatResponse,
-} from './wechat';
+} from './wechat_bridge';
 
 /** Development and test builds: the hooks below, and the payment notice to the mock mall. */
 const withTestHooks = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';

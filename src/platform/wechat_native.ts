@@ -1,5 +1,5 @@
 import { CapacitorWechat, type CapacitorWechatPlugin } from '@capgo/capacitor-wechat';
-import { ResponseStream, type WechatBridge, type WechatPayResponse } from './wechat';
+import { ResponseStream, type WechatBridge, type WechatPayResponse } from './wechat_bridge';
 
 /** The calls of the WeChat Open SDK plugin (@capgo/capacitor-wechat) that the app makes. */
 export type WechatSdk = Pick<
