@@ -4,6 +4,7 @@ import { browserHistory, navigator } from '../platform/navigator';
 import { NavigatorRoot } from '../platform/navigator_root';
 import { ScreenUtilInit } from '../platform/screen';
 import { Routes } from '../routes';
+import { loadPageTable, setPageTable } from '@/platform/page_opener';
 import './app.css';
 
 let started = false;
@@ -13,6 +14,13 @@ function startNavigator(): void {
   if (started) return;
   started = true;
   document.title = '栖桐';
+  setPageTable(() => import('@/pages/page_table').then((m) => m.pageTable));
+  // The table comes with the member's first touch, ahead of the tap's push, and is not part
+  // of the first screen.
+  window.addEventListener('pointerdown', () => void loadPageTable().catch(() => {}), {
+    capture: true,
+    once: true,
+  });
   navigator.setRoutes(Routes.getAllPages());
   navigator.setExitHandler(() => void closeApp());
   navigator.attachHistory(browserHistory());

@@ -4,13 +4,16 @@
  * out altogether.
  */
 import { createElement, type ComponentType } from 'react';
-import * as mallPages from '../pages/find/mall_pages';
-import * as memberPages from '../pages/widget/member_pages';
-import { navigator } from '../platform/navigator';
+import { navigator } from '@/platform/navigator';
+import { pageTable } from '@/pages/page_table';
+import { pageOf, type PageName } from '@/platform/page_opener';
 
 declare global {
   interface Window {
-    /** Pushes the page of that name with those props; its result goes to `__pageResults`. */
+    /**
+     * Pushes the page of that name in the page table (`src/pages/page_table.ts`) with those
+     * props; its result goes to `__pageResults`.
+     */
     __openPage?: (name: string, props?: Record<string, unknown>) => void;
     /**
      * The results of the pages the hook opened, in the order they closed: a text, or
@@ -20,14 +23,9 @@ declare global {
   }
 }
 
-const pages: Record<string, ComponentType<Record<string, unknown>>> = {
-  ...(mallPages as unknown as Record<string, ComponentType<Record<string, unknown>>>),
-  ...(memberPages as unknown as Record<string, ComponentType<Record<string, unknown>>>),
-};
-
 window.__openPage = (name, props = {}) => {
-  const page = pages[name];
-  if (!page) throw new Error(`no page named ${name}`);
+  if (!Object.hasOwn(pageTable, name)) throw new Error(`no page named ${name}`);
+  const page = pageOf(name as PageName) as ComponentType<Record<string, unknown>>;
   void navigator.push(createElement(page, props)).then((result) => {
     (window.__pageResults ??= []).push(result == null ? { none: true } : String(result));
   });

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { CashierDeskV } from '@/pages/find/mall_pages';
 import { AppBar } from '@/pages/widget/app_bar';
-import { SaveAddressV } from '@/pages/widget/member_pages';
 import { shopIcon } from '@/pages/widget/shop_icon';
 import { CreateC } from './create_c';
 import { showInvoiceSheet } from './invoice_sheet';
@@ -158,7 +157,7 @@ export function CreateV({
   }
 
   async function addAddress() {
-    const result = await navigator.push(<SaveAddressV />);
+    const result = await openPage('SaveAddressV');
     if (result != null && !c.isClosed) void c.orderCreate(goodsId, total, type);
   }
 
@@ -172,7 +171,7 @@ export function CreateV({
     // An order placed from this page is paid again, never placed twice.
     const placed = c.orderId;
     if (placed != null) {
-      void navigator.push(<CashierDeskV orderId={placed} />);
+      void openPage('CashierDeskV', { orderId: placed });
       return;
     }
     const orderId = await c.createSubmit(
@@ -182,7 +181,7 @@ export function CreateV({
       create.member,
       inputs.remark.text,
     );
-    if (orderId != null && !c.isClosed) void navigator.push(<CashierDeskV orderId={orderId} />);
+    if (orderId != null && !c.isClosed) void openPage('CashierDeskV', { orderId });
   }
 
   // A long order shows its first screen at once and the rest of its goods a slice a frame.

@@ -1,12 +1,11 @@
 import switchover from '../../assets/images/switchover.png';
 import { appConfig } from '../../app/config';
 import { debugPrint } from '../../platform/debug';
-import { navigator } from '../../platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '../../platform/use_controller';
 import { wechat } from '../../platform/wechat';
 import { useInitState } from '@/platform/init_state';
 import { IndexC, showChosenPark } from './index_c';
-import { ParkSwitchingV } from './portal_pages';
 import { GridViewWidget } from './widget/grid_view_widget';
 import { ParkNoticeWidget } from './widget/park_notice_widget';
 import { ParkServiceWidget } from './widget/park_service_widget';
@@ -40,7 +39,7 @@ export function IndexV() {
   }, [indexC]);
 
   async function openParkSwitching() {
-    const result = await navigator.push(<ParkSwitchingV />);
+    const result = await openPage('ParkSwitchingV');
     if (result != null) showChosenPark();
   }
 

@@ -3,10 +3,8 @@
  * query. Three of those paths have a page of their own in the app; links to any other path
  * open nothing.
  */
-import { createElement, type ComponentType } from 'react';
-import { navigator } from '../../platform/navigator';
+import { openPage, type PageName } from '@/platform/page_opener';
 import { textAfterLastEquals } from '../../utils/json_value';
-import { ConvenientServiceV, LivelihoodV, PackRecommendV } from './portal_pages';
 
 export type LinkPage = 'customPage' | 'contentPage' | 'articleList';
 
@@ -33,15 +31,15 @@ export function linkTarget(link: string): LinkTarget | null {
   return page ? { page, id: textAfterLastEquals(link) } : null;
 }
 
-const components: Record<LinkPage, ComponentType<{ id?: string }>> = {
-  customPage: PackRecommendV,
-  contentPage: ConvenientServiceV,
-  articleList: LivelihoodV,
-};
+const pageNames = {
+  customPage: 'PackRecommendV',
+  contentPage: 'ConvenientServiceV',
+  articleList: 'LivelihoodV',
+} as const satisfies Record<LinkPage, PageName>;
 
 /** Opens the page a link names, if any; nothing waits for it. */
 export function redirect(link: string): void {
   const target = linkTarget(link);
   if (!target) return;
-  void navigator.push(createElement(components[target.page], { id: target.id }));
+  void openPage(pageNames[target.page], { id: target.id });
 }

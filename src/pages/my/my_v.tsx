@@ -3,9 +3,9 @@ import { AssetImage, assetUrl } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { useInitState } from '@/platform/init_state';
+import { openPage } from '@/platform/page_opener';
 import { ThemeColors } from '../../utils/theme_colors';
 import { ColumnListV } from '../widget/column_list_v';
-import { OrderV, SettingInformationV } from '../widget/member_pages';
 import { RowListV } from '../widget/row_list_v';
 import { MyController } from './my_c';
 import './my_v.css';
@@ -30,11 +30,7 @@ export function MyV() {
       <div className="my-band" />
       {buildHeader(c)}
       <section className="my-order-card">
-        <button
-          type="button"
-          className="my-order-title"
-          onClick={() => void navigator.push(<OrderV />)}
-        >
+        <button type="button" className="my-order-title" onClick={() => void openPage('OrderV')}>
           <span className="my-order-heading">我的订单</span>
           <span className="my-order-all">
             全部订单
@@ -102,7 +98,7 @@ function openHeader(c: MyController): void {
     void navigator.toNamed('/user/login');
     return;
   }
-  void navigator.push(<SettingInformationV />).then(() => {
+  void openPage('SettingInformationV').then(() => {
     void c.queryUserHttp();
     void c.getData();
   });

@@ -1,15 +1,10 @@
 import { useEffect } from 'react';
-import { lazyPage } from '../../platform/lazy_page';
-import { navigator } from '../../platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '../../platform/use_controller';
 import { HtmlWebView } from '../../platform/web_view';
 import { AppBar } from '../widget/app_bar';
 import { ServiceDetailsController } from './service_details_controller';
 import './service.css';
-
-const SubmitTheFormV = lazyPage(() =>
-  import('../submit/submit_the_form_v').then((m) => m.SubmitTheFormV),
-);
 
 function hasText(value: string | null | undefined): value is string {
   return value != null && value.trim() !== '';
@@ -44,7 +39,7 @@ export function ServiceDetails({ id, formId }: { id: string; formId?: string | n
           <button
             type="button"
             className="service-form-button"
-            onClick={() => void navigator.push(<SubmitTheFormV />)}
+            onClick={() => void openPage('SubmitTheFormV')}
           >
             {formName}
           </button>

@@ -3,11 +3,10 @@ import { Checkbox } from 'antd-mobile';
 import { useCallback } from 'react';
 import { showAlert } from '../../platform/alert_dialog';
 import { AssetImage } from '../../platform/asset_image';
-import { navigator } from '../../platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '../../platform/use_controller';
 import { useInitState } from '@/platform/init_state';
 import { textOf } from '../../utils/json_value';
-import { CreateV } from '../find/mall_pages';
 import { AppBar } from '../widget/app_bar';
 import { useDrawnLines } from '../widget/drawn_lines';
 import { ListEndMarker } from '../widget/list_end_marker';
@@ -29,7 +28,7 @@ async function confirmDelete(onConfirm: () => void): Promise<void> {
 function BottomBar({ controller }: { controller: ShoppingTrolleyC }) {
   const c = controller;
   async function settle() {
-    const result = await navigator.push(<CreateV type={0} />);
+    const result = await openPage('CreateV', { type: 0 });
     if (result != null && !c.isClosed) void c.getData();
   }
   const active = c.tickCount > 0;

@@ -1,7 +1,6 @@
 import { AssetImage } from '../../platform/asset_image';
-import { navigator } from '../../platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import type { FunctionPointEntity } from './entity/function_point_entity';
-import { OrderV } from './member_pages';
 import './member_lists.css';
 
 /** The order list's first tab for each order-state shortcut. */
@@ -16,7 +15,7 @@ const orderTabs: ReadonlyMap<string, number> = new Map([
 /** Opens the order list on the shortcut's tab; a title that names none does nothing. */
 export function openOrderTab(title: string): void {
   const index = orderTabs.get(title);
-  if (index !== undefined) void navigator.push(<OrderV index={index} />);
+  if (index !== undefined) void openPage('OrderV', { index });
 }
 
 /** The order-state shortcuts: icon above title, side by side. */

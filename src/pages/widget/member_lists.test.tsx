@@ -7,16 +7,7 @@ import { navigator, type RouteOptions } from '../../platform/navigator';
 import { GridWebViewWidget } from '../index/widget/grid_web_view_widget';
 import { ColumnListV } from './column_list_v';
 import { FunctionPointEntity } from './entity/function_point_entity';
-import {
-  FootstepsV,
-  HousePropertyV,
-  MallCenterV,
-  MyInterestV,
-  OrderV,
-  SecuritySettingsV,
-  ShippingAddressV,
-  ShoppingTrolleyV,
-} from './member_pages';
+import { pageOf } from '@/platform/page_opener';
 import { RowListV } from './row_list_v';
 import { showSkipDialog, SkipDialog, skipDialogResult } from './skip_dialog';
 
@@ -45,13 +36,13 @@ afterEach(cleanup);
 
 describe('RowListV', () => {
   it.each<[string, unknown]>([
-    ['我的商城', MallCenterV],
-    ['我的资产', HousePropertyV],
-    ['安全设置', SecuritySettingsV],
-    ['我的关注', MyInterestV],
-    ['我的购物车', ShoppingTrolleyV],
-    ['我的足迹', FootstepsV],
-    ['收货地址管理', ShippingAddressV],
+    ['我的商城', pageOf('MallCenterV')],
+    ['我的资产', pageOf('HousePropertyV')],
+    ['安全设置', pageOf('SecuritySettingsV')],
+    ['我的关注', pageOf('MyInterestV')],
+    ['我的购物车', pageOf('ShoppingTrolleyV')],
+    ['我的足迹', pageOf('FootstepsV')],
+    ['收货地址管理', pageOf('ShippingAddressV')],
   ])('"%s" opens its page', (title, page) => {
     render(<RowListV callback={() => {}} list={[tile(title)]} />);
     fireEvent.click(screen.getByRole('button', { name: title }));
@@ -114,7 +105,7 @@ describe('ColumnListV', () => {
     const titles = ['待收货', '待付款', '已完成', '退换货', '待发货'];
     render(<ColumnListV list={titles.map((t) => tile(t))} />);
     for (const title of titles) fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(pushed.map((p) => p.element.type)).toEqual(titles.map(() => OrderV));
+    expect(pushed.map((p) => p.element.type)).toEqual(titles.map(() => pageOf('OrderV')));
     expect(pushed.map((p) => p.element.props)).toEqual([3, 1, 4, 5, 2].map((index) => ({ index })));
   });
 
@@ -145,7 +136,7 @@ describe('SkipDialog', () => {
     render(<SkipDialog onClose={(r) => order.push(`close:${r}`)} />);
     fireEvent.click(screen.getByRole('button', { name: '去绑定' }));
     expect(order).toEqual([`close:${skipDialogResult}`, 'push']);
-    expect(pushed[0].element.type).toBe(HousePropertyV);
+    expect(pushed[0].element.type).toBe(pageOf('HousePropertyV'));
   });
 
   it('shown as a dialog, yields the result of either button and then is gone', async () => {
@@ -158,6 +149,6 @@ describe('SkipDialog', () => {
       await expect(result!).resolves.toBe(skipDialogResult);
       await waitFor(() => expect(screen.queryByText('确认')).toBeNull());
     }
-    expect(pushed.map((p) => p.element.type)).toEqual([HousePropertyV]);
+    expect(pushed.map((p) => p.element.type)).toEqual([pageOf('HousePropertyV')]);
   });
 });

@@ -1,30 +1,20 @@
-import type { ComponentType } from 'react';
 import { privacyPolicyUrl } from '../../http/dio_api';
-import { navigator } from '../../platform/navigator';
+import { openPage, type PlainPageName } from '@/platform/page_opener';
 import { useController } from '../../platform/use_controller';
 import { ThemeColors } from '../../utils/theme_colors';
 import { openGridWebView } from '../index/widget/grid_web_view_widget';
 import { MyController } from '../my/my_c';
 import type { FunctionPointEntity } from './entity/function_point_entity';
-import {
-  FootstepsV,
-  HousePropertyV,
-  MallCenterV,
-  MyInterestV,
-  SecuritySettingsV,
-  ShippingAddressV,
-  ShoppingTrolleyV,
-} from './member_pages';
 import { MenuRowsV } from './menu_row';
 
 /** The rows whose page is opened and not waited for. */
-const rowPages: ReadonlyMap<string, ComponentType> = new Map([
-  ['我的商城', MallCenterV],
-  ['我的资产', HousePropertyV],
-  ['我的关注', MyInterestV],
-  ['我的购物车', ShoppingTrolleyV],
-  ['我的足迹', FootstepsV],
-  ['收货地址管理', ShippingAddressV],
+const rowPages: ReadonlyMap<string, PlainPageName> = new Map<string, PlainPageName>([
+  ['我的商城', 'MallCenterV'],
+  ['我的资产', 'HousePropertyV'],
+  ['我的关注', 'MyInterestV'],
+  ['我的购物车', 'ShoppingTrolleyV'],
+  ['我的足迹', 'FootstepsV'],
+  ['收货地址管理', 'ShippingAddressV'],
 ]);
 
 /**
@@ -36,11 +26,11 @@ export async function openRowTarget(title: string, callback: () => void): Promis
   if (title === '隐私政策') {
     openGridWebView('隐私政策', privacyPolicyUrl);
   } else if (title === '安全设置') {
-    const result = await navigator.push(<SecuritySettingsV />);
+    const result = await openPage('SecuritySettingsV');
     if (result != null) callback();
   } else {
-    const Page = rowPages.get(title);
-    if (Page) void navigator.push(<Page />);
+    const page = rowPages.get(title);
+    if (page) void openPage(page);
   }
 }
 

@@ -1,8 +1,7 @@
 import '../../platform/antd_render';
 import { Dialog } from 'antd-mobile';
-import { navigator } from '../../platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { ThemeColors } from '../../utils/theme_colors';
-import { HousePropertyV } from './member_pages';
 import './skip_dialog.css';
 
 /** What the dialog closes with, whichever button was tapped. */
@@ -32,7 +31,7 @@ export function SkipDialog({ onClose }: { onClose: (result: string) => void }) {
           style={{ color: ThemeColors.colorFF3268FA }}
           onClick={() => {
             onClose(skipDialogResult);
-            void navigator.push(<HousePropertyV />);
+            void openPage('HousePropertyV');
           }}
         >
           去绑定

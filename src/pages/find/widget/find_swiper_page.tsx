@@ -1,8 +1,7 @@
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { textAfterLastEquals, textOf } from '@/utils/json_value';
 import { BannerCarousel, type CarouselPicture } from '../../index/widget/banner_carousel';
 import type { JsonMap } from '@/utils/json_value';
-import { PackRecommendV } from '../mall_pages';
 
 /** The carousel's pictures of a section's entries. */
 export function carouselPictures(entries: readonly JsonMap[]): CarouselPicture[] {
@@ -12,7 +11,7 @@ export function carouselPictures(entries: readonly JsonMap[]): CarouselPicture[]
 /** Opens the custom page that a link names: its id is the text after the link's last "=". */
 export function openCustomPage(link: string | undefined): void {
   if (!link) return;
-  void navigator.push(<PackRecommendV id={textAfterLastEquals(link)} />);
+  void openPage('PackRecommendV', { id: textAfterLastEquals(link) });
 }
 
 /**

@@ -1,16 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { navigator } from '@/platform/navigator';
+import { pageElement } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { AppBar } from '../../widget/app_bar';
-import {
-  AttractInvestment,
-  ContractV,
-  CultivateV,
-  EnterpriseV,
-  MarketingV,
-  ParkActivity,
-  ServiceDirectoryV,
-} from '../portal_pages';
 import { BannerCarousel } from '../widget/banner_carousel';
 import { AttractInvestementC } from './attract_investement_c';
 import { ClientManagementV } from './client_management/client_management_v';
@@ -21,13 +13,13 @@ import './attract_investment.css';
 /** The pages of the menu, by title, in the menu's order. */
 const menuPages: ReadonlyArray<readonly [string, () => ReactElement]> = [
   ['园区介绍', () => createElement(Introduce, { id: '1' })],
-  ['明星企业', () => createElement(EnterpriseV)],
-  ['服务指南', () => createElement(ServiceDirectoryV)],
-  ['园区活动', () => createElement(ParkActivity)],
-  ['招商资源', () => createElement(AttractInvestment)],
-  ['招商推介', () => createElement(MarketingV)],
-  ['合同模板', () => createElement(ContractV)],
-  ['招商培训', () => createElement(CultivateV)],
+  ['明星企业', () => pageElement('EnterpriseV')],
+  ['服务指南', () => pageElement('ServiceDirectoryV')],
+  ['园区活动', () => pageElement('ParkActivity')],
+  ['招商资源', () => pageElement('AttractInvestment')],
+  ['招商推介', () => pageElement('MarketingV')],
+  ['合同模板', () => pageElement('ContractV')],
+  ['招商培训', () => pageElement('CultivateV')],
 ];
 
 /** A menu tap: the page of the first entry with the tapped title; another title does nothing. */

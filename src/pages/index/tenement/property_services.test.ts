@@ -10,7 +10,7 @@ vi.mock('@/platform/navigator', () => ({
 }));
 vi.mock('../../widget/skip_dialog', () => ({ showSkipDialog: () => void dialogs.shown++ }));
 
-const pages = await import('../portal_pages');
+const { pageOf } = await import('@/platform/page_opener');
 const { onPropertyServiceTap } = await import('./property_services');
 
 beforeEach(() => {
@@ -23,14 +23,14 @@ const tap = (name: string, linkurl: string | null = null) =>
 
 describe('property services', () => {
   it.each([
-    ['失物招领', pages.LostAndFoundV, {}],
-    ['物业表扬', pages.PropertyPraiseV, {}],
-    ['投诉建议', pages.ComplaintV, {}],
-    ['明星企业', pages.StarEnterpriseV, {}],
-    ['产业政策', pages.IndustryPolicyV, {}],
-    ['园区介绍', pages.TrendsOfTheParkV, {}],
-    ['园区食堂', pages.CampusCanteenV, {}],
-    ['园区商城', pages.ParkShoppingMallV, { mallType: 1 }],
+    ['失物招领', pageOf('LostAndFoundV'), {}],
+    ['物业表扬', pageOf('PropertyPraiseV'), {}],
+    ['投诉建议', pageOf('ComplaintV'), {}],
+    ['明星企业', pageOf('StarEnterpriseV'), {}],
+    ['产业政策', pageOf('IndustryPolicyV'), {}],
+    ['园区介绍', pageOf('TrendsOfTheParkV'), {}],
+    ['园区食堂', pageOf('CampusCanteenV'), {}],
+    ['园区商城', pageOf('ParkShoppingMallV'), { mallType: 1 }],
   ])('"%s" opens its page', (name, page, props) => {
     tap(name);
     expect(pushed.map((e) => [e.type, e.props])).toEqual([[page, props]]);
@@ -42,7 +42,9 @@ describe('property services', () => {
     [null, undefined],
   ])('"园区动态" with the link %j opens the news of channel %j', (link, id) => {
     tap('园区动态', link);
-    expect(pushed.map((e) => [e.type, e.props])).toEqual([[pages.ParkDynamicCondition_V, { id }]]);
+    expect(pushed.map((e) => [e.type, e.props])).toEqual([
+      [pageOf('ParkDynamicCondition_V'), { id }],
+    ]);
   });
 
   it('asks for a bound house for any other service, "京东货运" included', async () => {

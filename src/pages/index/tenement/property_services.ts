@@ -1,12 +1,11 @@
-import { createElement } from 'react';
 import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
-import { StarEnterpriseV } from '../portal_pages';
 import { onServiceTap, servicePages, type ServicePages } from '../widget/park_service_widget';
+import { pageElement } from '@/platform/page_opener';
 
 /** The park services' pages, but "明星企业" opens the star-enterprise page here. */
 export const propertyServicePages: ServicePages = new Map([
   ...servicePages,
-  ['明星企业', () => createElement(StarEnterpriseV)],
+  ['明星企业', () => pageElement('StarEnterpriseV')],
 ]);
 
 /** A tap on a property service: its page by name, or the bind-house dialog. */

@@ -1,22 +1,21 @@
-import { createElement, useContext, useMemo, type ReactElement } from 'react';
+import { useContext, useMemo } from 'react';
 import { find, findOrRegister, type RouteId } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
 import { useInitState } from '@/platform/init_state';
 import { lazyModule } from '@/platform/lazy_page';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { HomeController } from '../../home/home_controller';
 import { IndexController } from '../index_controller';
-import { AttractInvestmentV, ParkShoppingMallV, TenementV } from '../portal_pages';
 import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
 
 /** Titles whose page the grid opens. */
-const gridPages = new Map<string, () => ReactElement>([
-  ['云物业', () => createElement(TenementV)],
-  ['云供应链', () => createElement(ParkShoppingMallV, { mallType: 0 })],
-  ['云招商', () => createElement(AttractInvestmentV)],
+const gridPages = new Map<string, () => Promise<string | undefined>>([
+  ['云物业', () => openPage('TenementV')],
+  ['云供应链', () => openPage('ParkShoppingMallV', { mallType: 0 })],
+  ['云招商', () => openPage('AttractInvestmentV')],
 ]);
 
 /** Titles that open their category in the services tab. */
@@ -46,9 +45,9 @@ const serviceCode = lazyModule(() => import('@/pages/service/service_c'));
 /** What a tap on a grid entry does, by its title; `hostRoute` is the tab host's route. */
 export function onGridTap(name: string, hostRoute: RouteId): void {
   debugPrint(name);
-  const page = gridPages.get(name);
-  if (page) {
-    void navigator.push(page());
+  const open = gridPages.get(name);
+  if (open) {
+    void open();
   } else if (serviceTitles.has(name)) {
     void serviceCategoryMenu(hostRoute).then((menu) => {
       if (!menu) return;

@@ -2,13 +2,12 @@ import { useMemo, useRef } from 'react';
 import messageIcon from '@/assets/images/home/home_icon_msg@2x.png';
 import { debugPrint } from '@/platform/debug';
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useSharedController } from '@/platform/use_controller';
 import { isHttpUrl } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
 import { IndexController } from '../index_controller';
-import { NoticeV, NoticeWebViewWidget } from '../portal_pages';
 import { noticeLinesShown, starTimer } from './notice_ticker';
 
 /** Opens a notice: its text when it has one, else its web page when that is an http(s) address. */
@@ -16,15 +15,13 @@ export function openNotice(notice: JsonMap): void {
   const des = textOf(notice.des);
   const title = textOf(notice.title);
   if (des !== '') {
-    void navigator.push(
-      <NoticeV des={des} publishTime={textOf(notice.publishTime)} title={title} />,
-    );
+    void openPage('NoticeV', { des, publishTime: textOf(notice.publishTime), title });
     return;
   }
   const url = textOf(notice.url);
   if (url !== '' && isHttpUrl(url)) {
     debugPrint(url);
-    void navigator.push(<NoticeWebViewWidget title={title} url={url} />);
+    void openPage('NoticeWebViewWidget', { title, url });
   }
 }
 

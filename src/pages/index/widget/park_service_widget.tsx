@@ -1,7 +1,8 @@
-import { createElement, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useInitState } from '@/platform/init_state';
 import { lazyModule } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
+import { pageElement } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textAfterLastEquals, textOf } from '@/utils/json_value';
@@ -9,17 +10,6 @@ import type { JsonMap } from '@/utils/json_value';
 import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
 import { IndexController, lifeTileDefaults } from '../index_controller';
 import { redirect } from '../link_redirect';
-import {
-  CampusCanteenV,
-  ComplaintV,
-  EnterpriseV,
-  IndustryPolicyV,
-  LostAndFoundV,
-  ParkDynamicCondition_V,
-  ParkShoppingMallV,
-  PropertyPraiseV,
-  TrendsOfTheParkV,
-} from '../portal_pages';
 
 /** Services whose tile keeps its place but shows nothing (it still reacts to a tap). */
 const hiddenServices = new Set(['智慧食堂', '网络货运', '京东货运']);
@@ -31,18 +21,18 @@ export const servicePages: ServicePages = new Map<
   string,
   (service: TenementServiceEntity) => ReactElement
 >([
-  ['失物招领', () => createElement(LostAndFoundV)],
-  ['物业表扬', () => createElement(PropertyPraiseV)],
-  ['投诉建议', () => createElement(ComplaintV)],
-  ['明星企业', () => createElement(EnterpriseV)],
-  ['产业政策', () => createElement(IndustryPolicyV)],
-  ['园区介绍', () => createElement(TrendsOfTheParkV)],
-  ['园区食堂', () => createElement(CampusCanteenV)],
-  ['园区商城', () => createElement(ParkShoppingMallV, { mallType: 1 })],
+  ['失物招领', () => pageElement('LostAndFoundV')],
+  ['物业表扬', () => pageElement('PropertyPraiseV')],
+  ['投诉建议', () => pageElement('ComplaintV')],
+  ['明星企业', () => pageElement('EnterpriseV')],
+  ['产业政策', () => pageElement('IndustryPolicyV')],
+  ['园区介绍', () => pageElement('TrendsOfTheParkV')],
+  ['园区食堂', () => pageElement('CampusCanteenV')],
+  ['园区商城', () => pageElement('ParkShoppingMallV', { mallType: 1 })],
   [
     '园区动态',
     (s) =>
-      createElement(ParkDynamicCondition_V, {
+      pageElement('ParkDynamicCondition_V', {
         id: s.linkurl == null ? undefined : textAfterLastEquals(s.linkurl),
       }),
   ],

@@ -1,10 +1,9 @@
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
 import type { JsonMap } from '@/utils/json_value';
-import { RecommendedEnterpriseV } from '../../mall_pages';
 import { SearchRow } from '../search_row';
 import { CommercialTenantListC } from './commercial_tenant_list_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
@@ -21,7 +20,7 @@ export function CommercialTenantGridView({ data }: { data: readonly JsonMap[] })
           type="button"
           key={i}
           className="tenant-row"
-          onClick={() => void navigator.push(<RecommendedEnterpriseV merchId={textOf(shop.id)} />)}
+          onClick={() => void openPage('RecommendedEnterpriseV', { merchId: textOf(shop.id) })}
         >
           <NetworkPicture
             src={shop.logo}

@@ -2,13 +2,12 @@ import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { usePrefetch } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
+import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { cssUrl } from '@/utils/css_url';
 import { textOf } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { BackArrow } from '@/pages/widget/app_bar';
-import { GetCouponV } from '@/pages/widget/member_pages';
-import { CommodityDetailsV, ParticularsV } from '../../mall_pages';
 import { aboveZero } from '../../mall_values';
 import { RecommendedEnterpriseC } from './recommended_enterprise_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
@@ -36,13 +35,13 @@ export function RecommendedEnterpriseV({
     void controller.getData(merchId);
     void controller.getGoodsList(merchId);
   }, [controller, merchId]);
-  usePrefetch(CommodityDetailsV);
+  usePrefetch(pageOf('CommodityDetailsV'));
 
   const actions: ReadonlyArray<[label: string, icon: string, tap: () => void]> = [
-    ['领劵', controller.couponIcon, () => void navigator.push(<GetCouponV />)],
+    ['领劵', controller.couponIcon, () => void openPage('GetCouponV')],
     ['地址', controller.siteIcon, () => failToast('暂无地址')],
     ['分享', controller.shareIcon, () => {}],
-    ['详情', controller.shopIcon, () => void navigator.push(<ParticularsV data={merch} />)],
+    ['详情', controller.shopIcon, () => void openPage('ParticularsV', { data: merch })],
   ];
 
   return (
@@ -102,9 +101,7 @@ export function RecommendedEnterpriseV({
                 <button
                   type="button"
                   className="merchant-buy"
-                  onClick={() =>
-                    void navigator.push(<CommodityDetailsV goodsId={textOf(item.id)} />)
-                  }
+                  onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(item.id) })}
                 >
                   购买
                 </button>

@@ -6,6 +6,7 @@ import { HeartFill, HeartOutline, RightOutline } from 'antd-mobile-icons';
 import { appConfig } from '@/app/config';
 import { AssetImage } from '@/platform/asset_image';
 import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { showOverlay } from '@/platform/overlay';
 import { sheetFrameProps } from '@/platform/bottom_sheet';
 import { useController, useWatch } from '@/platform/use_controller';
@@ -15,7 +16,6 @@ import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { AppBar } from '@/pages/widget/app_bar';
 import { NetworkPicture } from '@/pages/widget/network_picture';
-import { CreateV, RecommendedEnterpriseV, ShoppingTrolleyV } from '../../mall_pages';
 import { CommodityDetailsC } from './commodity_details_c';
 import { CommodityDetailsGridView } from './commodity_details_grid_view';
 import { promotionsOf, purchaseNotices, shopVisitOf, type Promotion } from './commodity_texts';
@@ -158,7 +158,7 @@ function BottomBar({
       <button
         type="button"
         className="commodity-bar-item"
-        onClick={() => void navigator.push(<ShoppingTrolleyV />)}
+        onClick={() => void openPage('ShoppingTrolleyV')}
       >
         <CartIcon />
         <span>购物车</span>
@@ -212,7 +212,7 @@ function QuantitySheet({
       onClose();
     } else {
       // The sheet stays open beneath the order page, as the member left it.
-      void navigator.push(<CreateV goodsId={goodsId} total={String(controller.number)} type={1} />);
+      void openPage('CreateV', { goodsId, total: String(controller.number), type: 1 });
     }
   }
 
@@ -296,9 +296,7 @@ export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
       navigator.back();
       return;
     }
-    const result = await navigator.push(
-      <RecommendedEnterpriseV merchId={visit.merchId} goodsId={goodsId} />,
-    );
+    const result = await openPage('RecommendedEnterpriseV', { merchId: visit.merchId, goodsId });
     if (result != null && !controller.isClosed) void controller.getData(result);
   }
 

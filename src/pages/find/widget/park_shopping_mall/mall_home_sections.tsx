@@ -1,10 +1,9 @@
 import { AssetImage } from '@/platform/asset_image';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { CommercialTenantListV, CommodityDetailsV, RecommendedEnterpriseV } from '../../mall_pages';
 import { aboveZero, notAboveZero } from '../../mall_values';
 import { carouselPictures } from '../find_swiper_page';
 import { ParkShoppingController } from './park_shopping_controller';
@@ -12,7 +11,7 @@ import { ParkShoppingController } from './park_shopping_controller';
 /** A mall link, handed back to the mall home, which opens the goods search it names. */
 export type OnLink = (link: string | undefined) => void;
 
-const openGoods = (id: unknown) => void navigator.push(<CommodityDetailsV goodsId={textOf(id)} />);
+const openGoods = (id: unknown) => void openPage('CommodityDetailsV', { goodsId: textOf(id) });
 
 const saleoutIcon = 'lib/assets/images/discover/parkShopping/parkShoppin_icon_saleout_2.png';
 
@@ -52,7 +51,7 @@ export function ParkShoppingGridView({ onLink }: { onLink: OnLink }) {
             className="mall-menu-tile"
             onClick={() =>
               text === '园区生活'
-                ? void navigator.push(<CommercialTenantListV />)
+                ? void openPage('CommercialTenantListV')
                 : onLink(textOf(tile.linkurl))
             }
           >
@@ -152,7 +151,7 @@ export function PoularUser() {
           key={i}
           className="mall-merchant"
           onClick={() =>
-            void navigator.push(<RecommendedEnterpriseV merchId={textOf(merchant.merchid)} />)
+            void openPage('RecommendedEnterpriseV', { merchId: textOf(merchant.merchid) })
           }
         >
           <img className="mall-merchant-thumb" src={textOf(merchant.thumb) || undefined} alt="" />

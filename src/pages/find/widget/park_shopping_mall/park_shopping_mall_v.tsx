@@ -2,11 +2,10 @@ import { appConfig } from '@/app/config';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { usePrefetch } from '@/platform/lazy_page';
-import { navigator } from '@/platform/navigator';
+import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
-import { CommodityDetailsV, ParkShoppingSearchV } from '../../mall_pages';
 import { linkFilters } from '../park_shopping_search/search_filters';
 import {
   BestSellerV,
@@ -23,7 +22,7 @@ import './park_shopping_mall.css';
 /** Opens the goods search with the filters that a mall link names; a link naming none opens nothing. */
 function getData(link: string | undefined): void {
   const filters = linkFilters(link);
-  if (filters) void navigator.push(<ParkShoppingSearchV {...filters} />);
+  if (filters) void openPage('ParkShoppingSearchV', filters);
 }
 
 /** The picture window: slot 1 on the left, slots 2 and 3 above each other on the right. */
@@ -63,7 +62,7 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
   useInitState(() => {
     void controller.getData();
   }, [controller]);
-  usePrefetch(CommodityDetailsV, ParkShoppingSearchV);
+  usePrefetch(pageOf('CommodityDetailsV'), pageOf('ParkShoppingSearchV'));
 
   const copyright = controller.copyright;
   return (
@@ -74,7 +73,7 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
         <button
           type="button"
           className="mall-search-box"
-          onClick={() => void navigator.push(<ParkShoppingSearchV />)}
+          onClick={() => void openPage('ParkShoppingSearchV')}
         >
           <AssetImage name={controller.searchIcon} width={15} height={20} />
           <span className="mall-search-hint">输入关键字进行搜索</span>

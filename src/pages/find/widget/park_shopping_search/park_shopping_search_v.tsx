@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { usePrefetch } from '@/platform/lazy_page';
-import { navigator } from '@/platform/navigator';
+import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
 import type { JsonMap } from '@/utils/json_value';
-import { CommodityDetailsV } from '../../mall_pages';
 import { SearchRow } from '../search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
 import { loadsAtStart, type SearchFilters } from './search_filters';
@@ -21,7 +20,7 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
     <button
       type="button"
       className="search-tile"
-      onClick={() => void navigator.push(<CommodityDetailsV goodsId={textOf(entry.id)} />)}
+      onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(entry.id) })}
     >
       <span className="search-tile-picture">
         <img
@@ -70,7 +69,7 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
 export function ParkShoppingSearchV(filters: SearchFilters) {
   const controller = useController(ParkShoppingSearchC);
   const [opening] = useState(filters);
-  usePrefetch(CommodityDetailsV);
+  usePrefetch(pageOf('CommodityDetailsV'));
 
   // initState
   useInitState(() => {

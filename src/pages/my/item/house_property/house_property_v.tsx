@@ -1,13 +1,12 @@
 import { AssetImage } from '@/platform/asset_image';
 import { showBottomSheet } from '@/platform/bottom_sheet';
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { AppBar } from '@/pages/widget/app_bar';
 import { EmptyState } from '@/pages/widget/empty_state';
-import { SelectHousePropertyV } from '@/pages/widget/member_pages';
 import { HousePropertyC, areaText, roomChoice, roomLabel } from './house_property_c';
 import './house_property.css';
 
@@ -45,7 +44,7 @@ export function HousePropertyV() {
         <button
           type="button"
           className="house-property-auth"
-          onClick={() => void navigator.push(<SelectHousePropertyV />)}
+          onClick={() => void openPage('SelectHousePropertyV')}
         >
           房产认证
         </button>

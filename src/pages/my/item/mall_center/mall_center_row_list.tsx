@@ -1,31 +1,21 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { navigator } from '@/platform/navigator';
+import { openPage, type PlainPageName } from '@/platform/page_opener';
 import { RouteContext } from '@/platform/route_context';
 import { ThemeColors } from '@/utils/theme_colors';
 import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
-import {
-  FootstepsV,
-  GetCouponV,
-  MyCouponV,
-  MyInterestV,
-  RechargeV,
-  SettingInformationV,
-  ShareV,
-  ShippingAddressV,
-  ShoppingTrolleyV,
-} from '@/pages/widget/member_pages';
 import { MenuRowsV } from '@/pages/widget/menu_row';
 
 /** The rows whose page is opened and not waited for. */
-const rowPages: ReadonlyMap<string, ComponentType> = new Map([
-  ['我的购物车', ShoppingTrolleyV],
-  ['我的优惠劵', MyCouponV],
-  ['领取优惠劵', GetCouponV],
-  ['我的足迹', FootstepsV],
-  ['我的关注', MyInterestV],
-  ['充值记录', RechargeV],
-  ['会员资料设置', SettingInformationV],
-  ['收货地址管理', ShippingAddressV],
+const rowPages: ReadonlyMap<string, PlainPageName> = new Map<string, PlainPageName>([
+  ['我的购物车', 'ShoppingTrolleyV'],
+  ['我的优惠劵', 'MyCouponV'],
+  ['领取优惠劵', 'GetCouponV'],
+  ['我的足迹', 'FootstepsV'],
+  ['我的关注', 'MyInterestV'],
+  ['充值记录', 'RechargeV'],
+  ['会员资料设置', 'SettingInformationV'],
+  ['收货地址管理', 'ShippingAddressV'],
 ]);
 
 /**
@@ -35,12 +25,12 @@ const rowPages: ReadonlyMap<string, ComponentType> = new Map([
  */
 export async function openMallCenterRow(title: string, route: number): Promise<void> {
   if (title === '成为分享官') {
-    const result = await navigator.push(<ShareV />);
+    const result = await openPage('ShareV');
     if (result != null) navigator.remove(route);
     return;
   }
-  const Page = rowPages.get(title);
-  if (Page) void navigator.push(<Page />);
+  const page = rowPages.get(title);
+  if (page) void openPage(page);
 }
 
 /** One card's rows of the mall centre. */

@@ -1,12 +1,11 @@
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { ThemeColors } from '@/utils/theme_colors';
 import { AppBar } from '@/pages/widget/app_bar';
 import { ColumnListV } from '@/pages/widget/column_list_v';
 import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
-import { OrderV } from '@/pages/widget/member_pages';
 import { MallCenterC } from './mall_center_c';
 import { MallCenterRowListV } from './mall_center_row_list';
 import './mall_center.css';
@@ -39,7 +38,7 @@ export function MallCenterV() {
             type="button"
             className="mall-center-order-head"
             style={{ borderBottomColor: ThemeColors.colorGrey }}
-            onClick={() => void navigator.push(<OrderV />)}
+            onClick={() => void openPage('OrderV')}
           >
             <span className="mall-center-order-title">
               <AssetImage

@@ -1,8 +1,7 @@
 import { AssetImage } from '@/platform/asset_image';
-import { navigator } from '@/platform/navigator';
+import { replacePage } from '@/platform/page_opener';
 import { useSharedController } from '@/platform/use_controller';
 import { AppBar } from '@/pages/widget/app_bar';
-import { SuccessfulCollectionV } from '@/pages/widget/member_pages';
 import { MyCouponC } from './my_coupon_c';
 import './my_coupon.css';
 
@@ -22,7 +21,7 @@ export function DetailsOfCoupon({ type }: { type: number }) {
             type="button"
             className="coupon-details-title"
             aria-label="点击领取"
-            onClick={() => void navigator.replace(<SuccessfulCollectionV />)}
+            onClick={() => void replacePage('SuccessfulCollectionV')}
           >
             {title}
           </button>

@@ -1,9 +1,8 @@
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { ListEndMarker } from '@/pages/widget/list_end_marker';
-import { DetailsOfCoupon, GetCouponV } from '@/pages/widget/member_pages';
 import { MyCouponC, cateOf } from './my_coupon_c';
 
 /** One tab of the coupons page: the banner to the coupon centre over the tab's coupons. */
@@ -22,7 +21,7 @@ export function MyCouponBody({ title }: { title: string }) {
         type="button"
         className="my-coupon-banner"
         aria-label="领券中心"
-        onClick={() => void navigator.push(<GetCouponV />)}
+        onClick={() => void openPage('GetCouponV')}
       >
         <AssetImage name={c.gotoCoupon} className="my-coupon-banner-picture" />
       </button>
@@ -74,7 +73,7 @@ export function MyCouponBodyGridView({
                 type="button"
                 className="coupon-grid-picture"
                 aria-label="优惠劵"
-                onClick={() => void navigator.push(<DetailsOfCoupon type={detailType} />)}
+                onClick={() => void openPage('DetailsOfCoupon', { type: detailType })}
               >
                 <AssetImage name={picture} className="coupon-grid-image" />
               </button>

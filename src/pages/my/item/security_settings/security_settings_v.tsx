@@ -2,14 +2,13 @@ import { useContext } from 'react';
 import { privacyPolicyUrl, userAgreementUrl } from '@/http/dio_api';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { ThemeColors } from '@/utils/theme_colors';
 import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
 import { AppBar } from '@/pages/widget/app_bar';
-import { CloseAnAccountV } from '@/pages/widget/member_pages';
 import { SecuritySettingC } from './security_settings_c';
 import '@/pages/my/member_page.css';
 import './security_settings.css';
@@ -32,7 +31,7 @@ export function SecuritySettingsV() {
     if (title === '隐私政策') openGridWebView('隐私政策', privacyPolicyUrl);
     else if (title === '用户协议') openGridWebView('用户协议', userAgreementUrl);
     else if (title === '注销账号') {
-      void navigator.push(<CloseAnAccountV />).then((result) => {
+      void openPage('CloseAnAccountV').then((result) => {
         if (result != null) void c.getToken();
       });
     }

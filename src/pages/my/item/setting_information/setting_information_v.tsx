@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { showDatePicker } from '@/platform/date_picker_sheet';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { showRegionPicker } from '@/platform/region_picker';
 import { useController } from '@/platform/use_controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { AppBar } from '@/pages/widget/app_bar';
-import { UpdateCellPhoneV } from '@/pages/widget/member_pages';
 import { FormButton, FormInput, FormRow, ForwardArrow } from '../../widget/form_rows';
 import {
   defaultCity,
@@ -54,7 +54,7 @@ export function SettingInformationV() {
   const bound = c.member.mobileverify === '1';
 
   const openMobile = async () => {
-    await navigator.push(<UpdateCellPhoneV mobile={textOf(c.member.mobile)} />);
+    await openPage('UpdateCellPhoneV', { mobile: textOf(c.member.mobile) });
     // A number bound meanwhile is the one the next save must send; a form that the first
     // load never filled takes the whole record now.
     const member = await c.getUserInfo();

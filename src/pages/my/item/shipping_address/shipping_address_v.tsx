@@ -1,14 +1,13 @@
 import { showAlert } from '@/platform/alert_dialog';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { ThemeColors } from '@/utils/theme_colors';
 import { AppBar } from '@/pages/widget/app_bar';
 import type { JsonMap } from '@/utils/json_value';
 import { ListEndMarker } from '@/pages/widget/list_end_marker';
-import { SaveAddressV, SelectAddressV } from '@/pages/widget/member_pages';
 import { ShippingAddressC } from './shipping_address_c';
 import { WechatAddressRow } from './wechat_address_row';
 import './shipping_address.css';
@@ -26,7 +25,7 @@ export function ShippingAddressV() {
   }, [c]);
 
   const openForm = async (id?: string) => {
-    const result = await navigator.push(<SaveAddressV id={id} />);
+    const result = await openPage('SaveAddressV', { id });
     if (result != null) void c.getAddress();
   };
 
@@ -34,7 +33,7 @@ export function ShippingAddressV() {
   return (
     <div className="shipping-address-page">
       <AppBar title="收货地址" />
-      <WechatAddressRow onTap={() => void navigator.push(<SelectAddressV />)} />
+      <WechatAddressRow onTap={() => void openPage('SelectAddressV')} />
       <div className="shipping-address-list">
         {entries.length > 0 ? (
           entries.map((entry, i) => (

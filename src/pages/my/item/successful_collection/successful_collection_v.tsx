@@ -1,8 +1,8 @@
 import { AssetImage } from '@/platform/asset_image';
 import { navigator } from '@/platform/navigator';
+import { replacePage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { AppBar } from '@/pages/widget/app_bar';
-import { MyCouponV } from '@/pages/widget/member_pages';
 import { SuccessfulCollectionC } from './successful_collection_c';
 import './successful_collection.css';
 
@@ -47,7 +47,7 @@ export function SuccessfulCollectionV() {
           type="button"
           className="successful-collection-button successful-collection-select"
           aria-label="查看我的优惠券"
-          onClick={() => void navigator.replace(<MyCouponV />)}
+          onClick={() => void replacePage('MyCouponV')}
         >
           <AssetImage name={c.selectCoupon} className="successful-collection-button-picture" />
         </button>

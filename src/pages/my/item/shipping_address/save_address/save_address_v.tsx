@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { showRegionPicker } from '@/platform/region_picker';
 import { SendOnce } from '@/platform/latest';
 import { useSharedController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { AppBar } from '@/pages/widget/app_bar';
-import { SelectAddressV } from '@/pages/widget/member_pages';
 import { FormButton, FormInput, FormRow } from '@/pages/my/widget/form_rows';
 import { ShippingAddressC, type AddressInput } from '../shipping_address_c';
 import { WechatAddressRow } from '../wechat_address_row';
@@ -86,7 +86,7 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
   };
 
   const openSelect = async () => {
-    const result = await navigator.push(<SelectAddressV />);
+    const result = await openPage('SelectAddressV');
     if (result != null) navigator.back('返回');
   };
 

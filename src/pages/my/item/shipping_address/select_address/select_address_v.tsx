@@ -1,6 +1,6 @@
 import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { AppBar } from '@/pages/widget/app_bar';
-import { SaveAddressV } from '@/pages/widget/member_pages';
 import { sampleAddress } from '../shipping_address_c';
 import './select_address.css';
 
@@ -14,7 +14,7 @@ const sampleLine = `${s.province}${s.city}${s.area}${s.address}`;
  */
 export function SelectAddressV() {
   const confirm = async () => {
-    const result = await navigator.push(<SaveAddressV type={2} />);
+    const result = await openPage('SaveAddressV', { type: 2 });
     if (result === '操作成功') navigator.back('返回');
   };
 

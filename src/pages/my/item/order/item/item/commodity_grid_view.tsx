@@ -1,8 +1,7 @@
-import { memo, type MouseEvent, type ReactElement } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { showAlert } from '@/platform/alert_dialog';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { showPicker } from '@/platform/picker_sheet';
-import { CashierDeskV, EmployV, OrderDetailV } from '@/pages/widget/member_pages';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
 import type { JsonMap } from '@/utils/json_value';
@@ -41,8 +40,8 @@ export function CommodityGridView({
 }
 
 /** A page the card opens; any result it closes with reloads the tab. */
-async function openAndReload(page: ReactElement, actions: OrderListActions) {
-  const result = await navigator.push(page);
+async function openAndReload(opening: Promise<string | undefined>, actions: OrderListActions) {
+  const result = await opening;
   if (result != null) actions.update();
 }
 
@@ -84,9 +83,12 @@ const OrderCardView = memo(function OrderCardView({
       case 'cancel':
         return void pickCancelReason(id, actions);
       case 'pay':
-        return void openAndReload(<CashierDeskV orderId={id} />, actions);
+        return void openAndReload(openPage('CashierDeskV', { orderId: id }), actions);
       case 'use':
-        return void openAndReload(<EmployV verifygoodsId={card.verifygoodsId} />, actions);
+        return void openAndReload(
+          openPage('EmployV', { verifygoodsId: card.verifygoodsId }),
+          actions,
+        );
       case 'recycle':
         return void showDialog(id, '1', actions);
       case 'purge':
@@ -106,7 +108,7 @@ const OrderCardView = memo(function OrderCardView({
     <div className="order-cell" role="listitem">
       <div
         className="order-card"
-        onClick={() => void openAndReload(<OrderDetailV id={id} />, actions)}
+        onClick={() => void openAndReload(openPage('OrderDetailV', { id }), actions)}
       >
         <div className="order-card-head">
           <span className="order-card-sn">{`订单号: ${card.ordersn}`}</span>

@@ -1,16 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/platform/navigator';
+import { setPageTable } from '@/platform/page_opener';
 import { renderPageStack, settle } from '@/platform/testing/page_host';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { ThemeColors } from '@/utils/theme_colors';
 import { OrderButtonView, type OrderButtonProps } from './order_button_v';
 
 // The pages the button opens, as stand-ins that show which order they were opened for.
-vi.mock('@/pages/widget/member_pages', () => ({
-  CashierDeskV: ({ orderId }: { orderId: string }) => <p>{`收银台 ${orderId}`}</p>,
-  RefundV: ({ orderId }: { orderId: string }) => <p>{`申请退款 ${orderId}`}</p>,
+setPageTable(async () => ({
+  CashierDeskV:
+    async () =>
+    ({ orderId }) => <p>{`收银台 ${orderId}`}</p>,
+  RefundV:
+    async () =>
+    ({ orderId }) => <p>{`申请退款 ${orderId}`}</p>,
 }));
 
 afterEach(cleanup);

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cancelReasons, deletionQuestion } from '@/pages/my/item/order/item/item/order_card';
-import { CashierDeskV, RefundV } from '@/pages/widget/member_pages';
 import { showAlert } from '@/platform/alert_dialog';
-import { navigator } from '@/platform/navigator';
+import { openPage } from '@/platform/page_opener';
 import { showPicker } from '@/platform/picker_sheet';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { ThemeColors } from '@/utils/theme_colors';
@@ -67,9 +66,9 @@ export function tapAction(label: string, props: OrderButtonProps): (() => Promis
   }
   if (label === '支付订单' || label === '申请售后') {
     if (orderId == null) return null;
-    const Page = label === '支付订单' ? CashierDeskV : RefundV;
+    const page = label === '支付订单' ? 'CashierDeskV' : 'RefundV';
     return async () => {
-      const result = await navigator.push(<Page orderId={orderId} />);
+      const result = await openPage(page, { orderId });
       if (result != null) updateValue?.(orderId);
     };
   }
