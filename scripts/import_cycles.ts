@@ -1,8 +1,12 @@
 // Fails when modules import each other in a circle, directly or through others. Every static
 // import and re-export counts, type-only ones too (a circle of types still ties the modules
-// together); `import()` does not, since a lazily loaded page may import what loads it.
+// together), and so does every `import()` of a written path: a module loaded lazily still
+// runs the modules it imports, so a circle through it orders their start as surely as a static
+// one does.
 //
-//   npx tsx scripts/import_cycles.ts src     prints each circle and exits 1 when there is one
+//   npx tsx scripts/import_cycles.ts src mock-server     prints each circle and exits 1 when there is one
+//
+// `@/…` is read against the first folder given (src).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -34,19 +38,38 @@ function resolve(from: string, specifier: string, root: string): string | null {
   );
 }
 
-/** The modules each module imports, by path relative to the working folder. */
-export function importGraph(root: string): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(root)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    const targets: string[] = [];
-    for (const statement of source.statements) {
-      if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) continue;
-      const spec = statement.moduleSpecifier;
-      if (!spec || !ts.isStringLiteral(spec)) continue;
-      const target = resolve(file, spec.text, root);
-      if (target) targets.push(path.relative('.', target));
+/** The paths a source names: its imports and re-exports, and the written paths of its `import()`s. */
+function specifiers(source: ts.SourceFile): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
+      const spec = node.moduleSpecifier;
+      if (spec && ts.isStringLiteral(spec)) found.push(spec.text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [spec] = node.arguments;
+      if (spec && ts.isStringLiteralLike(spec)) found.push(spec.text);
     }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * The modules each module of the folders imports, by path relative to the working folder;
+ * `@/…` is read against the first folder.
+ */
+export function importGraph(...roots: string[]): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const alias = roots[0];
+  for (const file of roots.flatMap(sourceFiles)) {
+    const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const text = readFileSync(file, 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+    const targets = specifiers(source).flatMap((spec) => {
+      const target = resolve(file, spec, alias);
+      return target ? [path.relative('.', target)] : [];
+    });
     graph.set(path.relative('.', file), targets);
   }
   return graph;
@@ -90,9 +113,9 @@ export function importCycles(graph: Map<string, string[]>): string[][] {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
-  const root = process.argv[2] ?? 'src';
-  const cycles = importCycles(importGraph(root));
+  const roots = process.argv.length > 2 ? process.argv.slice(2) : ['src'];
+  const cycles = importCycles(importGraph(...roots));
   for (const group of cycles) console.error(`import cycle among:\n  ${group.join('\n  ')}`);
   if (cycles.length > 0) process.exit(1);
-  console.log(`no import cycles in ${root}`);
+  console.log(`no import cycles in ${roots.join(', ')}`);
 }

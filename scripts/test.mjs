@@ -12,7 +12,7 @@ mkdirSync('.test-results', { recursive: true });
 const steps = [
   ['typecheck', 'npx tsc --noEmit -p .'],
   ['lint', 'npx eslint . --max-warnings 0'],
-  ['no import cycles', 'npx tsx scripts/import_cycles.ts src'],
+  ['no import cycles', 'npx tsx scripts/import_cycles.ts src mock-server'],
   ['format', 'npx prettier --check . --log-level warn'],
   [
     'unit tests',
