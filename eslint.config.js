@@ -35,6 +35,67 @@ const noClimbingCalls = {
   ],
 };
 
+// The same layer rules for the paths that `no-restricted-imports` does not read: those of
+// `import()`, and a path written with its file's suffix ('@/http/dio_util.ts'), which its
+// patterns, ending at the module's name, let through. A static path that those patterns
+// already refuse is left to them, so that each import is refused once.
+const scriptSuffix = /\.[cm]?[jt]sx?$/;
+const modulePaths = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuses the layer rules' paths in import() and with a suffix." },
+    schema: [
+      {
+        type: 'array',
+        items: {
+          type: 'object',
+          properties: { regex: { type: 'string' }, message: { type: 'string' } },
+          required: ['regex', 'message'],
+        },
+      },
+    ],
+  },
+  create(context) {
+    const patterns = context.options[0].map((p) => ({ ...p, test: new RegExp(p.regex) }));
+    const check = (source, dynamic) => {
+      const path =
+        source?.type === 'Literal'
+          ? source.value
+          : source?.type === 'TemplateLiteral' && source.expressions.length === 0
+            ? source.quasis[0].value.cooked
+            : null;
+      if (typeof path !== 'string') return;
+      const bare = path.replace(scriptSuffix, '');
+      for (const { test, message } of patterns) {
+        if (test.test(bare) && (dynamic || !test.test(path)))
+          context.report({ node: source, message });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source, false),
+      ExportNamedDeclaration: (node) => check(node.source, false),
+      ExportAllDeclaration: (node) => check(node.source, false),
+      ImportExpression: (node) => check(node.source, true),
+    };
+  },
+};
+const layers = { plugins: { layers: { rules: { 'module-paths': modulePaths } } } };
+const refusePaths = (...patterns) => ({ 'layers/module-paths': ['error', patterns] });
+const modulePathRules = [
+  {
+    ...layers,
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/http/**'],
+    rules: refusePaths(noClient),
+  },
+  { ...layers, files: ['src/http/**/*.{ts,tsx}'], rules: refusePaths(noPages) },
+  {
+    ...layers,
+    files: lowerLayers.map((l) => `${l}/*.{ts,tsx}`),
+    rules: refusePaths(noClient, noPages),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,6 +132,7 @@ export default tseslint.config(
     files: lowerLayers.map((l) => `${l}/*.{ts,tsx}`),
     rules: restrict(noClimbing, noClient, noPages),
   },
+  ...modulePathRules,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -86,3 +86,124 @@ describe('the import rules', () => {
     ).toEqual([]);
   });
 });
+
+describe('the import rules on the paths of import() and on suffixed paths', () => {
+  const page = 'src/pages/index/widget/x.ts';
+  const client = 'Only src/http/ calls the HTTP client';
+  const pages = 'import nothing from src/pages';
+
+  /** Every refusal of the layer rules, by either rule: the start of its message's reason. */
+  async function refusals(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
+    return result.messages
+      .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'layers/module-paths')
+      .map((m) =>
+        m.message.includes(client) ? client : m.message.includes(pages) ? pages : m.message,
+      );
+  }
+
+  it.each<[string, string, string, string]>([
+    [
+      'a page loading the HTTP client',
+      page,
+      "export const c = () => import('@/http/dio_util');",
+      client,
+    ],
+    [
+      'a page loading it by its file name',
+      page,
+      "export const c = () => import('@/http/dio_util.ts');",
+      client,
+    ],
+    [
+      'a page importing it by its file name',
+      page,
+      "import { DioUtil } from '@/http/dio_util.ts';",
+      client,
+    ],
+    [
+      'a page re-exporting it by its file name',
+      page,
+      "export { DioUtil } from '@/http/dio_util.ts';",
+      client,
+    ],
+    [
+      'a page reaching the transport by its file name',
+      page,
+      "import { send } from '../../http/transport.ts';",
+      client,
+    ],
+    [
+      'a page loading the transport through a plain template',
+      page,
+      'export const t = () => import(`../../http/transport`);',
+      client,
+    ],
+    [
+      'a platform layer loading a page',
+      'src/platform/x.ts',
+      "export const p = () => import('@/pages/index/index_v');",
+      pages,
+    ],
+    [
+      'a platform layer loading the client',
+      'src/platform/x.ts',
+      "export const c = () => import('../http/dio_util');",
+      client,
+    ],
+    [
+      'a utility loading a page',
+      'src/utils/x.ts',
+      "export const p = () => import('../pages/widget/x.tsx');",
+      pages,
+    ],
+    [
+      'generated code loading a page',
+      'src/generated/json/x.ts',
+      "export const p = () => import('@/pages/widget/entity/x');",
+      pages,
+    ],
+    [
+      'the HTTP layer loading a page',
+      'src/http/x.ts',
+      "export const p = () => import('../pages/user/login_c');",
+      pages,
+    ],
+    // Refused by the static rule already, and only once.
+    ['a page importing the client', page, "import { DioUtil } from '@/http/dio_util';", client],
+    [
+      'a platform layer importing a page by its file name',
+      'src/platform/x.ts',
+      "import { IndexV } from '@/pages/index/index_v.tsx';",
+      pages,
+    ],
+  ])('refuse %s, once', async (_name, file, code, refused) => {
+    expect(await refusals(file, code)).toEqual([refused]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'the HTTP layer loading its client',
+      'src/http/x.ts',
+      "export const c = () => import('./dio_util.ts');",
+    ],
+    ['a page loading a page', page, "export const p = () => import('@/pages/find/find_v');"],
+    [
+      'the app root loading the page table',
+      'src/app/x.ts',
+      "export const t = () => import('@/pages/page_table');",
+    ],
+    [
+      'a platform layer loading its own code',
+      'src/platform/x.ts',
+      "export const s = () => import('./pay_sheet');",
+    ],
+    [
+      'a path it cannot read',
+      'src/platform/x.ts',
+      "const name = '@/pages/x';\nexport const p = () => import(name);",
+    ],
+  ])('let through %s', async (_name, file, code) => {
+    expect(await refusals(file, code)).toEqual([]);
+  });
+});
