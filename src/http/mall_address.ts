@@ -30,6 +30,7 @@ export function addressSetDefault(id: string): Promise<MallAnswer> {
   return mallGet('member.address.set_default', [['id', id]]);
 }
 
+/** Deletes an address. */
 export function addressDelete(id: string): Promise<MallAnswer> {
   return mallGet('member.address.delete', [['id', id]]);
 }

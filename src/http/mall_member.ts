@@ -1,9 +1,9 @@
 /**
  * The member's records on the mall: the counters, the profile and the mobile number, the
- * coupons, the favourites and the browsing history. (The address book is `mall_address.ts`,
- * the cart is in `mall_shopping.ts`.) Each endpoint is one
- * function holding its route, its keys in their order and its departures from the mall's
- * usual form. An endpoint that more than one page reads has one loader here.
+ * coupons, the favourites and the browsing history (the address book is `mall_address.ts`,
+ * the cart is in `mall_shopping.ts`). Each endpoint is one function holding its route, its
+ * keys in their order and its departures from the mall's usual form; an endpoint that more
+ * than one page reads has one loader here.
  */
 import { mallGet, mallPost, type MallAnswer } from '@/http/mall_service';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
@@ -67,7 +67,7 @@ export function favouriteList(): Promise<MallAnswer> {
   return mallGet('member.favorite.get_list', [['page', 1]], { routeInUrl: { repeatRoute: false } });
 }
 
-/** Makes a goods a favourite (`isFavorite` false) or no longer one (true). */
+/** Turns a goods's favourite over: `isFavorite` is its state now, the request asks for the other. */
 export function favouriteToggle(goodsId: string, isFavorite: boolean): Promise<MallAnswer> {
   return mallGet('member.favorite.toggle', [
     ['id', goodsId],
