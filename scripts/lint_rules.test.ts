@@ -81,7 +81,7 @@ describe('the import rules', () => {
     expect(
       await restricted(
         'src/pages/index/x.ts',
-        "import { contentRequest } from '@/http/content_service';\nexport { contentRequest };\n",
+        "import { parkNotices } from '@/http/home_endpoints';\nexport { parkNotices };\n",
       ),
     ).toEqual([]);
   });
