@@ -18,6 +18,34 @@ const noPages = {
   regex: '(^@/pages|(^|/)pages)(/|$)',
   message: 'src/http, src/platform, src/utils and src/generated import nothing from src/pages.',
 };
+// Outside src/http/ nothing builds a request: a page calls the endpoint's function in its
+// service's module, never a service's request form, whether imported, re-exported, imported
+// whole or read off a module (a dynamic import).
+const requestForms = {
+  mall_service: ['mallGet', 'mallPost'],
+  content_service: ['gatewayRead', 'gatewayWrite', 'contentRequest', 'contentAnswer'],
+  lease_service: ['leaseRequest'],
+};
+const requestFormMessage =
+  "Only src/http/ builds requests: call the endpoint's function in its service's module (mall_member, mall_orders, content_endpoints, …).";
+const noRequestForms = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: Object.entries(requestForms).map(([module, importNames]) => ({
+        regex: `(^|/)http/${module}(\\.ts)?$`,
+        importNames,
+        message: requestFormMessage,
+      })),
+    },
+  ],
+  'no-restricted-properties': [
+    'error',
+    ...Object.values(requestForms)
+      .flat()
+      .map((property) => ({ property, message: requestFormMessage })),
+  ],
+};
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p })) }],
 });
@@ -128,6 +156,7 @@ export default tseslint.config(
     rules: { ...restrict(noClimbing, noClient), ...noClimbingCalls },
   },
   { files: ['src/http/**/*.{ts,tsx}'], rules: restrict(noClimbing, noPages) },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/http/**'], rules: noRequestForms },
   {
     files: lowerLayers.map((l) => `${l}/*.{ts,tsx}`),
     rules: restrict(noClimbing, noClient, noPages),

@@ -81,7 +81,76 @@ describe('the import rules', () => {
     expect(
       await restricted(
         'src/pages/index/x.ts',
-        "import { contentRequest } from '@/http/content_service';\nexport { contentRequest };\n",
+        "import { parkNotices } from '@/http/home_endpoints';\nexport { parkNotices };\n",
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('the request forms outside src/http/', () => {
+  const page = 'src/pages/my/x.ts';
+  const rules = ['@typescript-eslint/no-restricted-imports', 'no-restricted-properties'];
+  async function refusals(filePath: string, code: string): Promise<Array<[string, number]>> {
+    const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
+    return result.messages
+      .filter((m) => m.ruleId !== null && rules.includes(m.ruleId))
+      .map((m) => [m.ruleId!, m.line]);
+  }
+  const [imports, properties] = rules;
+
+  it.each<[string, string, Array<[string, number]>]>([
+    ['a named import', "import { mallGet } from '@/http/mall_service';", [[imports, 1]]],
+    [
+      'a relative import under another name',
+      "import { mallPost as post } from '../../http/mall_service';",
+      [[imports, 1]],
+    ],
+    [
+      'the suffixed form',
+      "import { gatewayRead } from '@/http/content_service.ts';",
+      [[imports, 1]],
+    ],
+    [
+      'the module imported whole',
+      "import * as content from '@/http/content_service';\ncontent.gatewayWrite('found/add', []);",
+      [
+        [imports, 1],
+        [properties, 2],
+      ],
+    ],
+    ['a re-export', "export { leaseRequest } from '@/http/lease_service';", [[imports, 1]]],
+    [
+      'a dynamic import taken apart',
+      "const { contentRequest } = await import('@/http/content_service');\nvoid contentRequest;",
+      [[properties, 1]],
+    ],
+    [
+      'a dynamic import read off',
+      "void (await import('@/http/content_service')).contentAnswer('u');",
+      [[properties, 1]],
+    ],
+  ])('refuse %s in a page', async (_name, code, refused) => {
+    expect(await refusals(page, code)).toEqual(refused);
+  });
+
+  it('let a page import its endpoints and the answer types, and src/http/ the request forms', async () => {
+    expect(
+      await refusals(
+        page,
+        [
+          "import { memberInfo } from '@/http/mall_member';",
+          "import type { MallAnswer } from '@/http/mall_service';",
+          "import { tellFailure, type FailedAnswer } from '@/http/failure_toast';",
+          'export type { MallAnswer, FailedAnswer };',
+          'void memberInfo;',
+          'void tellFailure;',
+        ].join('\n'),
+      ),
+    ).toEqual([]);
+    expect(
+      await refusals(
+        'src/http/mall_x.ts',
+        "import { mallGet } from '@/http/mall_service';\nvoid mallGet;",
       ),
     ).toEqual([]);
   });

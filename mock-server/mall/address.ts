@@ -130,7 +130,7 @@ function submit(req: MallRequest) {
   return mallOk({ addressid: Number(entry.id) });
 }
 
-export const addressOperations: MallOperations = {
+export const addressOperations = {
   'member.address.get_list': {
     member: true,
     handle: (req) => mallOk({ list: bookOf(req).map(shown) }),
@@ -164,4 +164,4 @@ export const addressOperations: MallOperations = {
     },
   },
   'member.address.submit': { member: true, handle: submit },
-};
+} satisfies MallOperations;

@@ -98,7 +98,7 @@ function dropNamed(req: MallRequest): CartLine[] | null {
  * select marks one line or "all", remove and tofavorite drop the lines named by `ids`
  * (tofavorite makes their goods favourites).
  */
-export const cartOperations: MallOperations = {
+export const cartOperations = {
   'member.cart.get_cart': {
     member: true,
     handle: (req) => mallOk({ merch_list: merchList(req) }),
@@ -162,4 +162,4 @@ export const cartOperations: MallOperations = {
       return mallOk();
     },
   },
-};
+} satisfies MallOperations;

@@ -83,7 +83,7 @@ export function unusedCouponCount(req: MallRequest): number {
 }
 
 /** The member's coupons. */
-export const couponOperations: MallOperations = {
+export const couponOperations = {
   'sale.coupon.my.getlist': {
     member: true,
     handle: (req) => {
@@ -95,4 +95,4 @@ export const couponOperations: MallOperations = {
       return mallOk({ list, total: String(list.length), pagesize: 10 });
     },
   },
-};
+} satisfies MallOperations;

@@ -80,7 +80,7 @@ function pageAnswer(req: MallRequest, page: DesignerPage): MockAnswer {
  * The designer's pages: by "type" the discover tab ("home") or a custom page (its id), by
  * "id" the mall home (11). An unknown page is refused without a page.
  */
-export const diypageOperations: MallOperations = {
+export const diypageOperations = {
   diypage: {
     handle(req) {
       const type = req.param('type');
@@ -98,4 +98,4 @@ export const diypageOperations: MallOperations = {
       return mallOk({ goods: { list, total: list.length } });
     },
   },
-};
+} satisfies MallOperations;

@@ -122,7 +122,7 @@ function listed(req: MallRequest): { list: GoodsRecord[]; total: number; pagesiz
  * The goods routes. Reading a goods page adds the goods to the member's browsing history,
  * when the request names a member.
  */
-export const goodsOperations: MallOperations = {
+export const goodsOperations = {
   'goods.get_detail': {
     handle(req) {
       const item = goodsById(req.param('id'));
@@ -137,4 +137,4 @@ export const goodsOperations: MallOperations = {
       return mallOk({ list: list.map((g) => goodsListEntry(req, g)), total, pagesize });
     },
   },
-};
+} satisfies MallOperations;

@@ -42,7 +42,7 @@ export function memberOf(req: MallRequest): MemberRecord {
   return req.member('profile', () => ({ ...sample }));
 }
 
-export const memberOperations: MallOperations = {
+export const memberOperations = {
   /** The member centre's counters: balance, points, and the cart, favourite and coupon counts. */
   member: {
     member: true,
@@ -67,4 +67,4 @@ export const memberOperations: MallOperations = {
       return mallOk({ member: { ...member, avatar: onHost(req, member.avatar) } });
     },
   },
-};
+} satisfies MallOperations;

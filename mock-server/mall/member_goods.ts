@@ -97,7 +97,7 @@ const nothingNamed = () => mallRefused('请选择要删除的商品');
  * The favourites and the history, listed and removed. Every value of a row is a text, but
  * a favourite's `openmerch` (1 for a shop's goods) is a number.
  */
-const listOperations: MallOperations = {
+const listOperations = {
   'member.favorite.get_list': {
     member: true,
     handle(req) {
@@ -138,13 +138,13 @@ const listOperations: MallOperations = {
     member: true,
     handle: (req) => (removeNamed(req, historyOf(req)) === null ? nothingNamed() : mallOk()),
   },
-};
+} satisfies MallOperations;
 
 /**
  * "member.favorite.toggle": `isfavorite` 1 makes the goods a favourite, 0 removes it, and
  * without it the state flips. The answer tells the new state.
  */
-export const memberGoodsOperations: MallOperations = {
+export const memberGoodsOperations = {
   'member.favorite.toggle': {
     member: true,
     handle(req) {
@@ -158,4 +158,4 @@ export const memberGoodsOperations: MallOperations = {
     },
   },
   ...listOperations,
-};
+} satisfies MallOperations;

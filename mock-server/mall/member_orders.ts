@@ -217,7 +217,7 @@ function withdrawRefund(order: OrderRecord): MockAnswer {
   return mallOk();
 }
 
-export const memberOrderOperations: MallOperations = {
+export const memberOrderOperations = {
   'order.get_list': {
     member: true,
     handle(req) {
@@ -233,4 +233,4 @@ export const memberOrderOperations: MallOperations = {
   'order.refund': { member: true, handle: onOrder(refundForm) },
   'order.refund.submit': { member: true, handle: onOrder(submitRefund) },
   'order.refund.cancel': { member: true, handle: onOrder(withdrawRefund) },
-};
+} satisfies MallOperations;

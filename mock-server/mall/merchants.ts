@@ -31,7 +31,7 @@ function merchRecord(req: MallRequest, shop: ShopRecord) {
  * keyword in the name; a shop's record; a shop's goods with their number as a text. An
  * unknown shop is refused without a record.
  */
-export const merchantOperations: MallOperations = {
+export const merchantOperations = {
   'tivmera.merch.get_list': {
     handle(req) {
       const keyword = (req.param('keyword') ?? '').trim();
@@ -55,4 +55,4 @@ export const merchantOperations: MallOperations = {
       return mallOk({ list: own.map((g) => goodsListEntry(req, g)), total: String(own.length) });
     },
   },
-};
+} satisfies MallOperations;

@@ -1,3 +1,4 @@
+import type { MallRoute } from '../../src/http/service_routes';
 import type { MockAnswer, MockRequest } from '../types';
 
 /** A mall request as an operation receives it. */
@@ -20,7 +21,12 @@ export interface MallOperation {
   handle(req: MallRequest): MockAnswer | Promise<MockAnswer>;
 }
 
-export type MallOperations = Readonly<Record<string, MallOperation>>;
+/**
+ * An area's operations, keyed by routes of the app's route table: a route the table does not
+ * name is refused by the compiler. Declare an area's table with `satisfies MallOperations`,
+ * so that `mallOperations` can check that every route of the table is answered.
+ */
+export type MallOperations = Readonly<Partial<Record<MallRoute, MallOperation>>>;
 
 /** The mall's answers: a JSON object with `error` 0 on success, the text in `message`. */
 export const mallOk = (fields: Record<string, unknown> = {}): MockAnswer => ({

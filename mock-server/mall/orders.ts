@@ -600,7 +600,7 @@ function submit(req: MallRequest): MockAnswer {
   return mallOk({ orderid: placeOrder(req, found.lines, address).id });
 }
 
-export const orderOperations: MallOperations = {
+export const orderOperations = {
   'order.create': {
     member: true,
     handle(req) {
@@ -617,4 +617,4 @@ export const orderOperations: MallOperations = {
       return code ? mallOk({ ...code }) : mallRefused('核销信息不存在');
     },
   },
-};
+} satisfies MallOperations;

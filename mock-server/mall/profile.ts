@@ -19,7 +19,7 @@ function isBirthday(value: string): boolean {
 
 const mobileRule = /^1\d{10}$/;
 
-export const profileOperations: MallOperations = {
+export const profileOperations = {
   'member.info.submit': {
     member: true,
     handle: (req) => {
@@ -60,4 +60,4 @@ export const profileOperations: MallOperations = {
       return mallOk();
     },
   },
-};
+} satisfies MallOperations;

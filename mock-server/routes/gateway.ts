@@ -15,6 +15,11 @@ import {
   underReview,
   type RoomRecord,
 } from '../fixtures/house_property';
+import {
+  roomListOperation,
+  type GatewayRead,
+  type GatewayWrite,
+} from '../../src/http/service_routes';
 import { noticesByPark } from '../fixtures/parks';
 import { parkStatistics } from '../fixtures/property';
 import { onHost } from '../host';
@@ -130,7 +135,7 @@ function memberRoomView(r: RoomRecord, authStatus: string | undefined) {
 
 /** The member's rooms in one park, read on the room list's own endpoint. */
 function myRoomList(req: MockRequest): MockAnswer {
-  if (gatewayOperation(req.param('r'), true) !== 'cust/myRoomListV2') {
+  if (gatewayOperation(req.param('r'), true) !== roomListOperation) {
     return gatewayRefused('未知的操作', '404');
   }
   const token = tokenOf(req);
@@ -143,7 +148,13 @@ function myRoomList(req: MockRequest): MockAnswer {
   return gatewayOk({ unitId: unit, roomList });
 }
 
-const reads: Record<string, Operation> = {
+/**
+ * The reads on the read endpoint, keyed by the app's route table: every read of the table
+ * but the room list (on its own endpoint) is answered here, and nothing else.
+ */
+export const gatewayReads: Readonly<
+  Record<Exclude<GatewayRead, typeof roomListOperation>, Operation>
+> = {
   'notice/getPage': (req) => {
     const list = noticesByPark[Number(req.param('unitId') ?? '1')] ?? [];
     const size = positive(req.param('size'), 10);
@@ -214,7 +225,8 @@ interface ServiceOrder {
   createTime: string;
 }
 
-const writes: Record<string, Operation> = {
+/** The writes, one for every write of the app's route table. */
+export const gatewayWrites: Readonly<Record<GatewayWrite, Operation>> = {
   'found/add': (req) => {
     const title = formValue(req, 'lostfoundTitle') ?? '';
     const info = formValue(req, 'lostfoundInfo') ?? '';
@@ -291,13 +303,14 @@ const writes: Record<string, Operation> = {
 };
 
 function dispatch(
-  table: Record<string, Operation>,
+  table: Readonly<Record<string, Operation>>,
   req: MockRequest,
   encoded: boolean,
 ): MockAnswer {
   const r = encoded ? req.param('r') : (req.form.find(([k]) => k === 'r')?.[1] ?? null);
   const operation = gatewayOperation(r, encoded);
-  const handle = operation == null ? undefined : table[operation];
+  const handle =
+    operation != null && Object.hasOwn(table, operation) ? table[operation] : undefined;
   return handle ? handle(req) : gatewayRefused('未知的操作', '404');
 }
 
@@ -306,7 +319,7 @@ export const gatewayRoutes: MockRoute[] = [
     service: 'gateway',
     path: '/addons/cms/api.tuolan/api',
     methods: ['GET'],
-    handle: (req) => dispatch(reads, req, true),
+    handle: (req) => dispatch(gatewayReads, req, true),
   },
   {
     service: 'gateway',
@@ -318,6 +331,6 @@ export const gatewayRoutes: MockRoute[] = [
     service: 'gateway',
     path: '/addons/cms/api.tuolan/apiJson',
     methods: ['POST'],
-    handle: (req) => dispatch(writes, req, false),
+    handle: (req) => dispatch(gatewayWrites, req, false),
   },
 ];

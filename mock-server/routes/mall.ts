@@ -1,3 +1,4 @@
+import type { MallRoute } from '../../src/http/service_routes';
 import { mallOperations } from '../mall';
 import { mallRefused, type MallRequest } from '../mall/operation';
 import { payNotice } from '../mall/orders';
@@ -42,7 +43,10 @@ export const mallRoutes: MockRoute[] = [
     methods: ['GET', 'POST'],
     handle(req) {
       const route = mallRoute(req);
-      const operation = route == null ? undefined : mallOperations[route];
+      const operation =
+        route != null && Object.hasOwn(mallOperations, route)
+          ? mallOperations[route as MallRoute]
+          : undefined;
       if (route == null || !operation) return mallRefused('未知的接口');
       const mallReq = asMallRequest(req, route);
       if (operation.member && mallReq.openid === null) return mallRefused('请先登录');

@@ -15,11 +15,17 @@
  */
 import { appConfig } from '../app/config';
 import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
-import { cmsBaseUrl, homeNoticeUrl } from './dio_api';
+import { cmsBaseUrl, gatewayRoomListUrl, gatewayWriteUrl, homeNoticeUrl } from './dio_api';
 import { DioMethod } from './dio_method';
 import { DioUtil, type RequestArgs } from './dio_util';
 import { formEntries, type FormMap, type FormValue } from './form_encoding';
 import { HttpError } from './http_error';
+import type {
+  CmsDoubleSlashOperation,
+  CmsOperation,
+  GatewayRead,
+  GatewayWrite,
+} from '@/http/service_routes';
 
 export type ServiceAnswer =
   | {
@@ -44,24 +50,24 @@ export type ServiceAnswer =
     };
 
 /** A content-service operation: "api.common/ad" → base + "/api.common/ad". */
-export function cmsUrl(operation: string): string {
+export function cmsUrl(operation: CmsOperation): string {
   return `${cmsBaseUrl}/${operation}`;
 }
 
 /** The same operation at the address with a doubled slash after the host, where the service has it. */
-export function cmsDoubleSlashUrl(operation: string): string {
+export function cmsDoubleSlashUrl(operation: CmsDoubleSlashOperation): string {
   return `${appConfig.contentOrigin}//addons/cms/${operation}`;
 }
 
 /** The gateway's read endpoint. */
 export const gatewayReadUrl = homeNoticeUrl;
 /** The gateway's write endpoint; in spite of its name its body is form-encoded, never JSON. */
-export const gatewayWriteUrl = `${cmsBaseUrl}/api.tuolan/apiJson`;
+export { gatewayWriteUrl };
 /** The one gateway read with an endpoint of its own. */
-export const gatewayRoomListUrl = `${cmsBaseUrl}/api.tuolan/myRoomListV2`;
+export { gatewayRoomListUrl };
 
 /** The park-operations path of an operation: "found/add" → "wexaapi/custapi/found/add". */
-export function gatewayPath(operation: string): string {
+export function gatewayPath(operation: GatewayRead | GatewayWrite): string {
   return `wexaapi/custapi/${operation}`;
 }
 
@@ -150,7 +156,7 @@ export interface GatewayReadOptions {
  * request line carries r=wexaapi%252Fcustapi%252F… as the gateway expects.
  */
 export function gatewayRead(
-  operation: string,
+  operation: GatewayRead,
   fields: FormMap,
   options: GatewayReadOptions = {},
 ): Promise<ServiceAnswer> {
@@ -167,7 +173,7 @@ export function gatewayRead(
  * A gateway write: POST with a form-encoded body of the operation's fields, "r" as the plain
  * path and "masterId", the keys in alphabetical order as the gateway takes them.
  */
-export function gatewayWrite(operation: string, fields: FormMap): Promise<ServiceAnswer> {
+export function gatewayWrite(operation: GatewayWrite, fields: FormMap): Promise<ServiceAnswer> {
   const pairs: Array<readonly [string, FormValue]> = [
     ...formEntries(fields),
     ['r', gatewayPath(operation)],

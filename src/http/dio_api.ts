@@ -1,27 +1,19 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '@/app/config';
+import type { ContentPath, GatewayPath } from '@/http/service_routes';
 
-/** The endpoint constants of the content host. */
+/**
+ * The endpoint constants of the content host that the first screen's requests need (each
+ * path is one of the route table's); the other services' addresses live in their modules.
+ */
 export const cmsBaseUrl = `${appConfig.contentOrigin}/addons/cms`;
-export const appApiUrl = `${appConfig.contentOrigin}/app/api`;
 
-export const homeServiceListUrl = `${cmsBaseUrl}/api.service/list`;
-export const advUrl = `${cmsBaseUrl}/api.common/ad`;
-export const homeNoticeUrl = `${cmsBaseUrl}/api.tuolan/api`;
-
-export const userQueryUrl = `${appApiUrl}/user/query`;
-export const loginWechatUrl = `${appApiUrl}/login/wechat`;
-export const smsSendCodeUrl = `${appApiUrl}/sms/send/code`;
-export const loginCodeUrl = `${appApiUrl}/login/code`;
-export const userBindMobileUrl = `${appApiUrl}/user/bind/mobile`;
-export const userRemoveUrl = `${appApiUrl}/user/remove`;
+export const homeServiceListUrl = `${appConfig.contentOrigin}${'/addons/cms/api.service/list' satisfies ContentPath}`;
+export const advUrl = `${appConfig.contentOrigin}${'/addons/cms/api.common/ad' satisfies ContentPath}`;
+/** The gateway's read endpoint, its write endpoint and the room list's own read endpoint. */
+export const homeNoticeUrl = `${appConfig.contentOrigin}${'/addons/cms/api.tuolan/api' satisfies GatewayPath}`;
+export const gatewayWriteUrl = `${appConfig.contentOrigin}${'/addons/cms/api.tuolan/apiJson' satisfies GatewayPath}`;
+export const gatewayRoomListUrl = `${appConfig.contentOrigin}${'/addons/cms/api.tuolan/myRoomListV2' satisfies GatewayPath}`;
 
 /** The legal texts on the content host, shown in the in-app web page. */
 export const userAgreementUrl = `${appConfig.contentOrigin}/xy/index.html`;
 export const privacyPolicyUrl = `${appConfig.contentOrigin}/xy/ys.html`;
-
-/** The lease service's rooms to let. */
-export const leaseRoomListUrl = `${appConfig.leaseOrigin}/addons/lease/api.room/index`;
-export const leaseRoomDetailUrl = `${appConfig.leaseOrigin}/addons/lease/api.room/detail`;
-
-/** The mall service's one endpoint; the operation is named by the route in "r". */
-export const mallApiUrl = `${appConfig.mallOrigin}/app/api.php`;

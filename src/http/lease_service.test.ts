@@ -9,13 +9,13 @@ vi.mock('../utils/toast_util', () => ({ failToast: () => {}, successToast: () =>
 
 let mock: MockServer;
 let lease: typeof import('./lease_service');
-let api: typeof import('./dio_api');
+let api: typeof import('./lease_endpoints');
 
 beforeAll(async () => {
   mock = await createMockServer({ routes: allRoutes }).listen(0);
   vi.stubEnv('VITE_LEASE_ORIGIN', mock.origin);
   lease = await import('./lease_service');
-  api = await import('./dio_api');
+  api = await import('./lease_endpoints');
 });
 afterAll(() => mock.close());
 beforeEach(() => mock.partition().reset());

@@ -18,14 +18,15 @@
  * A page that tells the member of a failure hands the answer to `tellFailure`
  * (`failure_toast.ts`), as every other page does.
  */
+import { appConfig } from '@/app/config';
 import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
 import { LocalStorage } from '../utils/local_storage';
 import { parseKeepingOrder } from '../utils/ordered_json';
-import { mallApiUrl } from './dio_api';
 import { DioMethod } from './dio_method';
 import { DioUtil, type RequestArgs } from './dio_util';
 import { formEntries, type FormMap, type FormValue } from './form_encoding';
 import { HttpError } from './http_error';
+import type { MallPath, MallRoute } from '@/http/service_routes';
 
 /** The route's own keys: a list of pairs (or a `Map`) when keys may look like integers. */
 export type MallKeys = FormMap;
@@ -84,8 +85,8 @@ export interface MallAnswer {
   readonly error?: HttpError;
 }
 
-/** The mall endpoint. */
-export { mallApiUrl };
+/** The mall's one endpoint; the operation is named by the route in "r". */
+export const mallApiUrl = `${appConfig.mallOrigin}${'/app/api.php' satisfies MallPath}`;
 
 /** The time stamp of a request: milliseconds, or microseconds (16 digits) where asked. */
 export function mallTimestamp(micros = false): number {
@@ -140,7 +141,7 @@ export function storedOpenId(): Promise<string | null> {
 
 /** A mall request in the query form (GET). */
 export async function mallGet(
-  route: string,
+  route: MallRoute,
   keys: MallKeys = [],
   options: MallOptions = {},
 ): Promise<MallAnswer> {
@@ -165,7 +166,7 @@ export async function mallGet(
 
 /** A mall request in the form-body form (POST). */
 export async function mallPost(
-  route: string,
+  route: MallRoute,
   keys: MallKeys = [],
   options: Pick<MallOptions, 'common' | 'micros' | 'timestamp'> = {},
 ): Promise<MallAnswer> {

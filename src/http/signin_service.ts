@@ -5,17 +5,19 @@
  * when its `status` is the number 10000; its value is under `result.data` and a refusal's
  * text is in `message`.
  */
+import { appConfig } from '@/app/config';
+import type { SigninPath } from '@/http/service_routes';
 import { isJsonMap, plainText } from '@/utils/json_value';
 import { judged, type ServiceAnswer } from './content_service';
-import {
-  loginCodeUrl,
-  loginWechatUrl,
-  smsSendCodeUrl,
-  userBindMobileUrl,
-  userQueryUrl,
-  userRemoveUrl,
-} from './dio_api';
 import { DioMethod } from './dio_method';
+
+const onHost = (path: SigninPath) => `${appConfig.contentOrigin}${path}`;
+const smsSendCodeUrl = onHost('/app/api/sms/send/code');
+const loginCodeUrl = onHost('/app/api/login/code');
+const loginWechatUrl = onHost('/app/api/login/wechat');
+const userQueryUrl = onHost('/app/api/user/query');
+const userBindMobileUrl = onHost('/app/api/user/bind/mobile');
+const userRemoveUrl = onHost('/app/api/user/remove');
 
 /** The interface's success status. */
 export const signInOk = 10000;

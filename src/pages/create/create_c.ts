@@ -1,6 +1,6 @@
 import { tellFailure } from '@/http/failure_toast';
 import type { FormValue } from '@/http/form_encoding';
-import { mallGet, mallPost } from '@/http/mall_service';
+import { orderPreview, orderSubmit } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { isJsonMap, mapList, textOf, type JsonMap } from '@/utils/json_value';
@@ -20,7 +20,7 @@ export interface Carriers {
 const memberText = (value: unknown) => (value == null ? null : textOf(value));
 
 /**
- * The order confirmation: the mall's preview of the order ("order.create"), the invoice the
+ * The order confirmation: the mall's preview of the order (`orderPreview`), the invoice the
  * member chooses on the page, and the submission that places the order.
  */
 export class CreateC extends Controller {
@@ -61,20 +61,7 @@ export class CreateC extends Controller {
    */
   async orderCreate(goodsId: string | null, total: string | null, type: number): Promise<void> {
     const isLatest = this.previewLoad.begin();
-    const answer = await mallGet(
-      'order.create',
-      [],
-      type === 1
-        ? {
-            after: [
-              ['id', goodsId],
-              ['total', total],
-              ['optionid', '0'],
-              ['selectDate', 'undefined'],
-            ],
-          }
-        : {},
-    );
+    const answer = await orderPreview(type === 1 ? { goodsId, total } : undefined);
     if (!isLatest() || this.isClosed || !answer.ok || !answer.body) return;
     this.create = answer.body;
     this.update();
@@ -144,30 +131,13 @@ export class CreateC extends Controller {
     const goods = this.getGood(groups);
     if (goods.length === 0) return null;
     return this.submitting.run(async () => {
-      const answer = await mallPost('order.create.submit', [
-        ['id', goodsId],
-        ['goods', goods as FormValue],
-        ['gdid', ''],
-        ['dispatchtype', '0'],
-        ['fromcart', '0'],
-        ['carrierid', '0'],
-        ['addressid', addressId],
-        ['carriers', addressId === '0' ? '' : { ...this.getCarriers(member) }],
-        ['remark', remark],
-        ['deduct', ''],
-        ['deduct2', ''],
-        ['couponid', 0],
-        ['cardid', ''],
-        // The invoice chosen on the page is only shown there.
-        ['invoicename', ''],
-        ['submit', true],
-        ['packageid', 0],
-        ['giftid', ''],
-        ['diydata', false],
-        ['receipttime', ''],
-        ['bargain_id', ''],
-        ['fromquick', 0],
-      ]);
+      const answer = await orderSubmit({
+        goodsId,
+        goods: goods as FormValue,
+        addressId,
+        carriers: addressId === '0' ? '' : { ...this.getCarriers(member) },
+        remark,
+      });
       if (this.isClosed) return null;
       if (!answer.ok) {
         tellFailure(answer, { fallback: null });

@@ -1,5 +1,5 @@
 /**
- * What the order confirmation shows of the mall's preview ("order.create"), as pure rules over
+ * What the order confirmation shows of the mall's preview (`orderPreview`), as pure rules over
  * the untyped answer, so that each is tested without the page.
  */
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';

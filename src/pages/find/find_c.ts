@@ -5,7 +5,7 @@ import { textOf } from '../../utils/json_value';
 import { CommodityEntity } from '../widget/entity/commodity_entity';
 import { readAll } from '../widget/entity/strict_json';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { entriesOf, getDiypage } from './diypage';
+import { entriesOf, getDiypage } from '@/http/mall_diypage';
 
 /** The discover page's sections, each a list of entries with `imgurl` and `linkurl`. */
 export interface FindSections {

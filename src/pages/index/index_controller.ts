@@ -1,8 +1,6 @@
 import { appConfig } from '../../app/config';
-import { requestParkServices } from '../../http/content_records';
-import { contentRequest, gatewayRead, type ServiceAnswer } from '../../http/content_service';
-import { advUrl, homeNoticeUrl, homeServiceListUrl } from '../../http/dio_api';
-import { DioMethod } from '../../http/dio_method';
+import type { ServiceAnswer } from '../../http/content_service';
+import { adList, homeGridServices, parkNotices, parkServices } from '@/http/home_endpoints';
 import { Controller } from '../../platform/controller';
 import { LatestCall, NewestAnswer, type LoadGuard } from '@/platform/latest';
 import { mapList, textOf, type JsonMap } from '../../utils/json_value';
@@ -51,8 +49,6 @@ export const lifeTileDefaults = {
 } as const;
 
 const marks = appConfig.adMarks;
-const masterId = appConfig.masterId;
-const adInUrl = (mark: string) => `${advUrl}?mark=${mark}&masterId=${masterId}`;
 
 /**
  * The data of the home tab's four sections, shared by them (and by the property page's notice
@@ -105,15 +101,7 @@ export class IndexController extends Controller {
 
   /** The carousel's banners. */
   async queryAdvHttp(): Promise<void> {
-    const list = await this.list(this.loads.swiper, () =>
-      contentRequest(advUrl, {
-        method: DioMethod.post,
-        params: [
-          ['mark', marks.homeCarousel],
-          ['masterId', masterId],
-        ],
-      }),
-    );
+    const list = await this.list(this.loads.swiper, () => adList(marks.homeCarousel, 'post'));
     if (list == null) return;
     this.swiperList = list;
     this.update();
@@ -122,14 +110,7 @@ export class IndexController extends Controller {
   /** The icon grid's entries; a successful answer replaces the defaults whole. */
   async queryServiceList(): Promise<void> {
     const isFresh = this.loads.grid.begin();
-    const answer = await contentRequest(homeServiceListUrl, {
-      method: DioMethod.post,
-      params: [
-        ['pagesize', 10],
-        ['masterId', masterId],
-        ['category_id', appConfig.serviceCategories.homeGrid],
-      ],
-    });
+    const answer = await homeGridServices();
     const list = answer.ok ? mapList(answer.data) : null;
     if (list != null) {
       if (!isFresh()) return;
@@ -144,7 +125,7 @@ export class IndexController extends Controller {
     mark: string,
     apply: (list: JsonMap[]) => void,
   ): Promise<void> {
-    const list = await this.list(load, () => contentRequest(adInUrl(mark)));
+    const list = await this.list(load, () => adList(mark, 'get'));
     if (list == null) return;
     apply(list);
     this.update();
@@ -179,15 +160,7 @@ export class IndexController extends Controller {
   async queryHomeNoticeUrl(): Promise<void> {
     const list = await this.list(this.loads.notice, async () => {
       const parkId = (await LocalStorage.get('parkID')) ?? '1';
-      return gatewayRead(
-        'notice/getPage',
-        [
-          ['unitId', parkId],
-          ['current', 1],
-          ['size', 10],
-        ],
-        { url: homeNoticeUrl, leadingSlash: true },
-      );
+      return parkNotices(parkId);
     });
     if (list == null) return;
     this.noticeList = list;
@@ -202,7 +175,7 @@ export class IndexController extends Controller {
   async getTenementServiceData(): Promise<void> {
     this.tenementServiceEntityList = [];
     this.update();
-    const list = await this.list(this.loads.tenementService, () => requestParkServices('15'));
+    const list = await this.list(this.loads.tenementService, () => parkServices('15'));
     if (list == null) return;
     this.tenementServiceEntityList = list.map(
       (e) =>

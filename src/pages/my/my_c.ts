@@ -1,10 +1,10 @@
 import { appConfig } from '../../app/config';
-import { mallGet } from '../../http/mall_service';
+import { memberCounters, memberInfo } from '@/http/mall_member';
 import { Controller, find } from '../../platform/controller';
 import { LatestCall } from '../../platform/latest';
 import { LocalStorage, type StorageKey } from '../../utils/local_storage';
 import type { FunctionPointEntity } from '../widget/entity/function_point_entity';
-import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { textOf, type JsonMap } from '@/utils/json_value';
 import { counterTiles, isCounterTile, shortcut, tile } from './member_tiles';
 
 const my = 'lib/assets/images/my/';
@@ -98,7 +98,7 @@ export class MyController extends Controller {
   async getData(): Promise<void> {
     const isLatest = this.dataLoad.begin();
     const signOuts = this.signOuts;
-    const answer = await mallGet('member', [], { micros: true });
+    const answer = await memberCounters();
     if (!isLatest()) return;
     const lists = mineTiles(answer.body, answer.ok && signOuts === this.signOuts);
     this.rowList = lists.rowList;
@@ -111,9 +111,9 @@ export class MyController extends Controller {
     const isLatest = this.userLoad.begin();
     const signOuts = this.signOuts;
     const current = () => isLatest() && signOuts === this.signOuts && !this.isClosed;
-    const answer = await mallGet('member.info');
-    if (!answer.ok || !current()) return;
-    const member = isJsonMap(answer.body?.member) ? answer.body.member : {};
+    const info = await memberInfo();
+    if (!info.ok || !current()) return;
+    const member = info.member ?? {};
     const realname = textOf(member.realname);
     const mobile = textOf(member.mobile);
     this.name = realname;

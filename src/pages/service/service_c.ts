@@ -1,6 +1,5 @@
-import { appConfig } from '../../app/config';
-import { cmsUrl, contentAnswer, openRequestLog } from '../../http/content_service';
-import { DioMethod } from '../../http/dio_method';
+import { serviceCategories } from '@/http/content_endpoints';
+import { openRequestLog } from '../../http/content_service';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { LatestCall } from '../../platform/latest';
@@ -8,9 +7,6 @@ import { categoryChoice, type ServiceCategoryMenu } from '../index/widget/servic
 import { ServiceCategoryDetailData } from '../widget/entity/service_category_detail_entity';
 import { ServiceCategoryData } from '../widget/entity/service_category_entity';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-
-/** One endpoint serves both levels: channel 0 gives the categories, a category id its services. */
-const categoryUrl = cmsUrl('api.common/getCategory');
 
 /** The answer's "data" read element by element; null unless it is a list of JSON objects. */
 function readData<T>(body: unknown, read: (json: JsonMap) => T): T[] | null {
@@ -24,8 +20,8 @@ function readData<T>(body: unknown, read: (json: JsonMap) => T): T[] | null {
  * The answer's body, whatever its `code` says, or undefined when the request failed on its
  * way; the lists are judged by their own shape (`readData`).
  */
-async function answerOf(url: string, params?: ReadonlyArray<readonly [string, number]>) {
-  const answer = await contentAnswer(url, { method: DioMethod.get, params });
+async function answerOf(category?: number) {
+  const answer = await serviceCategories(category);
   return answer.ok || answer.error === undefined ? answer.body : undefined;
 }
 
@@ -67,7 +63,7 @@ export class ServiceC extends Controller implements ServiceCategoryMenu {
 
   private async loadCategories(): Promise<void> {
     openRequestLog();
-    const body = await answerOf(`${categoryUrl}?channel=0&masterId=${appConfig.masterId}`);
+    const body = await answerOf();
     if (body === undefined || this.isClosed) return;
     debugPrint('00000');
     debugPrint(isJsonMap(body) ? body.data : body);
@@ -90,10 +86,7 @@ export class ServiceC extends Controller implements ServiceCategoryMenu {
       debugPrint('id为null');
       return;
     }
-    const body = await answerOf(categoryUrl, [
-      ['channel', id],
-      ['masterId', appConfig.masterId],
-    ]);
+    const body = await answerOf(id);
     if (!isLatest() || body === undefined) return;
     const list = readData(body, ServiceCategoryDetailData.fromJson);
     if (list == null) return;

@@ -1,7 +1,5 @@
-import { appConfig } from '../../app/config';
-import { requestContentPage } from '../../http/content_records';
-import { cmsUrl, contentAnswer, type ServiceAnswer } from '../../http/content_service';
-import { DioMethod } from '../../http/dio_method';
+import { channelArticles, contentPage } from '@/http/content_endpoints';
+import type { ServiceAnswer } from '../../http/content_service';
 import { HttpError } from '../../http/http_error';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
@@ -42,7 +40,7 @@ export class ServiceDetailsController extends Controller {
     }
     let data: Data;
     try {
-      data = Data.fromJson(dataObject(await requestContentPage(formId)));
+      data = Data.fromJson(dataObject(await contentPage(formId)));
     } catch (e) {
       if (isLoadFailure(e)) {
         debugPrint('服务详情加载失败', e instanceof Error ? e.message : e);
@@ -64,15 +62,7 @@ export class ServiceDetailsController extends Controller {
   /** Shows a service without a content page by its channel: its name over "暂无数据". */
   async getAddonsById(id: string): Promise<void> {
     try {
-      const answer = await contentAnswer(cmsUrl('api.archives/index'), {
-        method: DioMethod.get,
-        params: [
-          ['page', 1],
-          ['size', 10],
-          ['channel', id],
-          ['masterId', appConfig.masterId],
-        ],
-      });
+      const answer = await channelArticles(id);
       const detail = ServiceAddonsDetail.fromJson(dataObject(answer));
       if (detail.channel != null) this.channel = detail.channel;
     } catch (e) {

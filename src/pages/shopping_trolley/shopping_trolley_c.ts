@@ -1,4 +1,11 @@
-import { mallGet, mallPost } from '../../http/mall_service';
+import type { MallAnswer } from '@/http/mall_service';
+import {
+  cartGet,
+  cartRemove,
+  cartSelect,
+  cartToFavourites,
+  cartUpdate,
+} from '@/http/mall_shopping';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { LatestCall, SendOnce } from '../../platform/latest';
@@ -45,7 +52,7 @@ export class ShoppingTrolleyC extends Controller {
    */
   async getData(): Promise<void> {
     const isLatest = this.cartLoad.begin();
-    const answer = await mallGet('member.cart.get_cart');
+    const answer = await cartGet();
     if (!isLatest() || this.isClosed || answer.body === null) return;
     if (this.pendingUpdates > 0) {
       // The lines on screen are ahead of this answer; the cart is read once they are sent.
@@ -102,10 +109,7 @@ export class ShoppingTrolleyC extends Controller {
       return;
     }
     if (one && !line) return;
-    const answer = await mallPost('member.cart.select', [
-      ['id', one ? line!.id : 'all'],
-      ['select', value ? 1 : 0],
-    ]);
+    const answer = await cartSelect(one ? line!.id : 'all', value);
     if (answer.error || this.isClosed) return;
     void this.getData();
   }
@@ -165,11 +169,7 @@ export class ShoppingTrolleyC extends Controller {
     // A read of the cart already on its way knows nothing of this change.
     this.cartLoad.begin();
     const send = async () => {
-      const answer = await mallPost('member.cart.update', [
-        ['id', id],
-        ['optionid', 0],
-        ['total', total],
-      ]);
+      const answer = await cartUpdate(id, total);
       if (!answer.error) this.reloadDue = true;
     };
     const earlier = this.lineUpdates.get(id);
@@ -191,17 +191,19 @@ export class ShoppingTrolleyC extends Controller {
 
   /** Deletes the ticked lines; the cart is read again when the mall has done it. */
   delectShoppingTrolley(): Promise<void> {
-    return this.removeTicked('member.cart.remove');
+    return this.removeTicked(cartRemove);
   }
 
   /** Moves the ticked lines to the member's favourites. */
   goToAttention(): Promise<void> {
-    return this.removeTicked('member.cart.tofavorite');
+    return this.removeTicked(cartToFavourites);
   }
 
-  private async removeTicked(route: string): Promise<void> {
+  private async removeTicked(
+    send: (ids: Map<string, string>) => Promise<MallAnswer>,
+  ): Promise<void> {
     await this.removing.run(async () => {
-      const answer = await mallPost(route, [['ids', new Map(this.tickedIds)]]);
+      const answer = await send(new Map(this.tickedIds));
       if (answer.ok && !this.isClosed) await this.getData();
     });
   }

@@ -1,6 +1,4 @@
-import { appConfig } from '../../app/config';
-import { cmsUrl, contentAnswer } from '../../http/content_service';
-import { DioMethod } from '../../http/dio_method';
+import { messageForm } from '@/http/content_endpoints';
 import { tellFailure } from '../../http/failure_toast';
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
@@ -52,17 +50,7 @@ export class SubmitTheFormC extends Controller {
   }
 
   private async send(matter: string, name: string, telephone: string): Promise<PostResult> {
-    const answer = await contentAnswer(cmsUrl('api.diyform/postForm'), {
-      method: DioMethod.post,
-      data: [
-        ['content', matter],
-        ['diyname', 'message'],
-        ['form_id', ''],
-        ['masterId', appConfig.masterId],
-        ['name', name],
-        ['telephone', telephone],
-      ],
-    });
+    const answer = await messageForm(matter, name, telephone);
     if (!answer.ok && answer.error) {
       debugPrint('表单提交失败', answer.error.message);
       return 'failed';

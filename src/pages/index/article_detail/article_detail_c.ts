@@ -1,5 +1,4 @@
-import { appConfig } from '@/app/config';
-import { cmsDoubleSlashUrl, contentRequest } from '@/http/content_service';
+import { articleDetail } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { textOf } from '@/utils/json_value';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
@@ -18,12 +17,7 @@ export class ArticleDetailC extends Controller {
    * nothing.
    */
   async getData(id: string): Promise<void> {
-    const answer = await contentRequest(cmsDoubleSlashUrl('api.archives/detail'), {
-      params: [
-        ['id', id],
-        ['masterId', String(appConfig.masterId)],
-      ],
-    });
+    const answer = await articleDetail(id);
     if (!answer.ok || !isJsonMap(answer.data)) return;
     const info = answer.data.archivesInfo;
     if (!isJsonMap(info)) return;

@@ -1,5 +1,4 @@
-import { appConfig } from '@/app/config';
-import { cmsUrl, contentRequest } from '@/http/content_service';
+import { channelArticles } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { mapList, textOf } from '@/utils/json_value';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
@@ -16,14 +15,7 @@ export class ArticleListC extends Controller {
    * that is refused, or holds no list, leaves the page as it was.
    */
   async getPageList(channel: string | number | null): Promise<void> {
-    const answer = await contentRequest(cmsUrl('api.archives/index'), {
-      params: [
-        ['page', 1],
-        ['size', 10],
-        ['channel', channel],
-        ['masterId', appConfig.masterId],
-      ],
-    });
+    const answer = await channelArticles(channel);
     if (!answer.ok || !isJsonMap(answer.data)) return;
     const { pageList, channel: record } = answer.data;
     const articles = isJsonMap(pageList) ? mapList(pageList.data) : null;

@@ -1,25 +1,12 @@
-import { appConfig } from '@/app/config';
-import { cmsUrl, contentRequest, type ServiceAnswer } from '@/http/content_service';
+import { parkList, parkSelect } from '@/http/content_endpoints';
+import type { ServiceAnswer } from '@/http/content_service';
 import { tellFailure } from '@/http/failure_toast';
-import { encodeComponent } from '@/http/form_encoding';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { mapList, textOf } from '@/utils/json_value';
 import { LocalStorage } from '@/utils/local_storage';
 import { plainToast } from '@/utils/toast_util';
 import type { JsonMap } from '@/utils/json_value';
-
-const masterId = appConfig.masterId;
-
-/** The park list's address: the whole query written into it, the search text last. */
-export function parkListUrl(search: string): string {
-  const { longitude, latitude } = appConfig.defaultParkLocation;
-  const location = `${longitude.toFixed(6)}%2C${latitude.toFixed(6)}`;
-  return (
-    `${cmsUrl('api.project/index')}?location=${location}&pageNum=1&pageSize=50` +
-    `&xqName=&masterId=${masterId}&xqName=${encodeComponent(search)}`
-  );
-}
 
 /** The park-switching page's controller: the parks found, and the choice of one. */
 export class ParkSwitchingC extends Controller {
@@ -32,7 +19,7 @@ export class ParkSwitchingC extends Controller {
   /** The first page of at most 50 parks whose name holds the search text. */
   async getData(search: string): Promise<void> {
     const isLatest = this.listLoad.begin();
-    const answer = await contentRequest(parkListUrl(search));
+    const answer = await parkList(search);
     if (!isLatest() || !answer.ok) return;
     const list = mapList(answer.data);
     if (list == null) return;
@@ -42,12 +29,7 @@ export class ParkSwitchingC extends Controller {
 
   /** Tells the content service of the choice; on success keeps its answer as "xq". */
   async selectProject(id: string): Promise<ServiceAnswer> {
-    const answer = await contentRequest(cmsUrl('api.project/select'), {
-      params: [
-        ['xqId', id],
-        ['masterId', String(masterId)],
-      ],
-    });
+    const answer = await parkSelect(id);
     if (answer.ok) await LocalStorage.save('xq', JSON.stringify(answer.body));
     return answer;
   }

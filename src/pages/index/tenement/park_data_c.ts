@@ -1,6 +1,6 @@
 import { appConfig } from '@/app/config';
-import { contentRequest, gatewayRead } from '@/http/content_service';
-import { advUrl } from '@/http/dio_api';
+import { parkStatistics } from '@/http/content_endpoints';
+import { adList } from '@/http/home_endpoints';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
 import { LatestCall } from '@/platform/latest';
@@ -46,13 +46,7 @@ export class ParkDataC extends Controller {
   async getDannerData(): Promise<void> {
     const list = await loadStrictList(
       this.bannerLoad,
-      () =>
-        contentRequest(advUrl, {
-          params: [
-            ['mark', appConfig.adMarks.propertyBanner],
-            ['masterId', appConfig.masterId],
-          ],
-        }),
+      () => adList(appConfig.adMarks.propertyBanner, 'get'),
       BannerEntity.fromJson,
     );
     if (list == null) return;
@@ -63,7 +57,7 @@ export class ParkDataC extends Controller {
   /** The four park figures; a refused load says "操作失误", a failed one nothing. */
   async getPackData(): Promise<void> {
     const isLatest = this.figuresLoad.begin();
-    const answer = await gatewayRead('common/find/data/statistics', []);
+    const answer = await parkStatistics();
     if (!isLatest()) return;
     if (!answer.ok) {
       tellFailure(answer, { fallback: '操作失误', fixed: true, plain: { position: 'bottom' } });

@@ -1,4 +1,4 @@
-import { requestParkServices } from '@/http/content_records';
+import { parkServices } from '@/http/home_endpoints';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
@@ -14,7 +14,7 @@ export class TenementC extends Controller {
   async getTenementServiceData(): Promise<void> {
     const list = await loadStrictList(
       this.load,
-      () => requestParkServices('10'),
+      () => parkServices('10'),
       TenementServiceEntity.fromJson,
     );
     if (list == null) return;

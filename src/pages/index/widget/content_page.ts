@@ -1,16 +1,15 @@
-import { requestContentPage } from '@/http/content_records';
+import { contentPage } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { textOf } from '@/utils/json_value';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { buildPageText, plainStyle } from './rich_text';
 
 /**
- * One page record of the content service ("//addons/cms/api.my/page" with "id" and
- * "masterId"): the answer's `data.pageInfo`, or null when the request failed, was refused or
- * brought no record.
+ * One page record of the content service (`contentPage(id)`): the answer's `data.pageInfo`,
+ * or null when the request failed, was refused or brought no record.
  */
 export async function loadContentPage(id: string): Promise<JsonMap | null> {
-  const answer = await requestContentPage(id);
+  const answer = await contentPage(id);
   if (!answer.ok || !isJsonMap(answer.data)) return null;
   const record = answer.data.pageInfo;
   return isJsonMap(record) ? record : null;

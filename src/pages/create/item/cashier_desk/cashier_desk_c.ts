@@ -1,6 +1,6 @@
 import { appConfig } from '@/app/config';
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet } from '@/http/mall_service';
+import { orderPay } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
 import { wechat, type Unsubscribe, type WechatResponse } from '@/platform/wechat';
@@ -17,7 +17,7 @@ export interface PayParams {
 }
 
 /**
- * The pay parameters of "order.pay"'s answer (`wechat.payinfo`); null when one is missing, is
+ * The pay parameters of the payment answer's `wechat.payinfo` (`orderPay`); null when one is missing, is
  * no text or is empty, or when the timestamp is no text of digits: such an answer pays nothing.
  */
 export function payParamsOf(cashierValue: JsonMap): PayParams | null {
@@ -39,7 +39,7 @@ export function payParamsOf(cashierValue: JsonMap): PayParams | null {
 }
 
 /**
- * The cashier desk of one order: its payment answer ("order.pay"), the WeChat payment it
+ * The cashier desk of one order: its payment answer (`orderPay`), the WeChat payment it
  * starts and the result WeChat reports. Each desk listens to WeChat's responses while it is
  * open and acts only on the result of a payment it started itself.
  */
@@ -64,9 +64,7 @@ export class CashierDeskC extends Controller {
 
   /** Loads the order's payment answer; a refusal tells its message, when it sends one. */
   async prepayment(orderId: string): Promise<void> {
-    const answer = await mallGet('order.pay', [['id', orderId]], {
-      common: ['comefrom', ['source', 'app'], 'openid', 'mid', 'merchid', 'authkey'],
-    });
+    const answer = await orderPay(orderId);
     if (this.isClosed) return;
     if (answer.ok && answer.body) {
       this.cashierValue = answer.body;

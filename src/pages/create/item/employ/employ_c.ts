@@ -1,4 +1,4 @@
-import { mallGet } from '@/http/mall_service';
+import { verifyGoodsDetail } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { numberOf } from '@/pages/find/mall_values';
@@ -19,7 +19,7 @@ export function usesText(data: JsonMap): string {
   return limit < 0 ? '不限次数' : '';
 }
 
-/** The verify-goods code of one order's goods ("verifygoods.get_detail"). */
+/** The verify-goods code of one order's goods (`verifyGoodsDetail`). */
 export class EmployC extends Controller {
   /** The whole answer; empty until it has arrived. */
   data: JsonMap = {};
@@ -27,7 +27,7 @@ export class EmployC extends Controller {
 
   /** Loads the code; a refusal or a failed request leaves the page as it was, silently. */
   async getData(verifygoodsId: string): Promise<void> {
-    const answer = await mallGet('verifygoods.get_detail', [['id', verifygoodsId]]);
+    const answer = await verifyGoodsDetail(verifygoodsId);
     if (this.isClosed || !answer.ok || !answer.body) return;
     this.data = answer.body;
     this.update();

@@ -1,9 +1,8 @@
-import { appConfig } from '@/app/config';
-import { mallGet } from '@/http/mall_service';
+import { entriesOf } from '@/http/mall_diypage';
+import { shopList } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import type { JsonMap } from '@/utils/json_value';
-import { entriesOf } from '../../diypage';
 
 /** The shops list: the mall's shops near the default park, page 1, by an optional keyword. */
 export class CommercialTenantListC extends Controller {
@@ -16,19 +15,7 @@ export class CommercialTenantListC extends Controller {
   /** Without a keyword the key goes bare; of loads that overlap only the latest one counts. */
   async getList({ keyword }: { keyword?: string } = {}): Promise<void> {
     const isLatest = this.load.begin();
-    const { latitude, longitude } = appConfig.defaultParkLocation;
-    const answer = await mallGet(
-      'tivmera.merch.get_list',
-      [
-        ['page', '1'],
-        ['cateid', '0'],
-        ['keyword', keyword ?? null],
-        ['lat', String(latitude)],
-        ['lng', String(longitude)],
-        ['range', '0'],
-      ],
-      { micros: true },
-    );
+    const answer = await shopList(keyword);
     const list = answer.body?.list;
     if (!isLatest() || !answer.ok || !Array.isArray(list)) return;
     this.shops = entriesOf(list);

@@ -1,8 +1,8 @@
-import { mallGet } from '@/http/mall_service';
+import { entriesOf } from '@/http/mall_diypage';
+import { shopDetail, shopGoods } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { textOf } from '@/utils/json_value';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { entriesOf } from '../../diypage';
 
 /** A merchant's page: its record and its goods. Every merchant page has its own. */
 export class RecommendedEnterpriseC extends Controller {
@@ -18,7 +18,7 @@ export class RecommendedEnterpriseC extends Controller {
 
   /** The merchant's record; the answer's `error` is not looked at. */
   async getData(merchId: string): Promise<void> {
-    const answer = await mallGet('tivmera.merch.get_detail', [['id', merchId]]);
+    const answer = await shopDetail(merchId);
     const merch = answer.body?.merch;
     if (!isJsonMap(merch)) return;
     this.merch = merch;
@@ -26,13 +26,7 @@ export class RecommendedEnterpriseC extends Controller {
   }
 
   async getGoodsList(merchId: string): Promise<void> {
-    const answer = await mallGet('tivmera.merch.goods_list', [
-      ['page', 1],
-      ['cateid', 0],
-      ['id', merchId],
-      ['isnew', 0],
-      ['isrecommand', '0'],
-    ]);
+    const answer = await shopGoods(merchId);
     const list = answer.body?.list;
     if (!answer.ok || !Array.isArray(list)) return;
     this.goodsTotal = textOf(answer.body?.total);

@@ -1,4 +1,6 @@
-import { mallGet, mallPost } from '@/http/mall_service';
+import { cartAdd } from '@/http/mall_shopping';
+import { goodsDetail, goodsList } from '@/http/mall_shopping';
+import { favouriteToggle } from '@/http/mall_member';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { failToast } from '@/utils/toast_util';
 import { mapList } from '@/utils/json_value';
@@ -31,7 +33,7 @@ export class CommodityDetailsC extends PageTextC {
    */
   async getData(goodsId: string): Promise<void> {
     const isLatest = this.detailLoad.begin();
-    const answer = await mallGet('goods.get_detail', [['id', goodsId]]);
+    const answer = await goodsDetail(goodsId);
     if (!isLatest() || this.isClosed) return;
     const goods = answer.body?.goods;
     if (!isJsonMap(goods)) return;
@@ -43,13 +45,7 @@ export class CommodityDetailsC extends PageTextC {
   /** The recommended goods, in random order; a failed request leaves the grid as it was. */
   async getList(): Promise<void> {
     const isLatest = this.listLoad.begin();
-    const answer = await mallGet('goods.get_list', [
-      ['cate', ''],
-      ['isrecommand', 1],
-      ['page', 1],
-      ['pagesize', 100],
-      ['order', 'rand()'],
-    ]);
+    const answer = await goodsList();
     if (!isLatest() || this.isClosed) return;
     const list = mapList(answer.body?.list);
     if (list === null) return;
@@ -83,11 +79,7 @@ export class CommodityDetailsC extends PageTextC {
    */
   addCart(goodsId: string, quantity: number): Promise<boolean | undefined> {
     return this.adding.run(async () => {
-      const answer = await mallPost('member.cart.add', [
-        ['id', goodsId],
-        ['total', quantity],
-        ['optionid', 0],
-      ]);
+      const answer = await cartAdd(goodsId, quantity);
       return answer.ok;
     });
   }
@@ -99,10 +91,7 @@ export class CommodityDetailsC extends PageTextC {
    */
   async collectShopping(goodsId: string, isFavorite: boolean): Promise<void> {
     await this.favouring.run(async () => {
-      const answer = await mallGet('member.favorite.toggle', [
-        ['id', goodsId],
-        ['isfavorite', isFavorite ? 0 : 1],
-      ]);
+      const answer = await favouriteToggle(goodsId, isFavorite);
       if (answer.httpCode === 0 && !this.isClosed) await this.getData(goodsId);
     });
   }

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { textOf } from '@/utils/json_value';
 import { buildPageText, plainStyle } from '@/pages/index/widget/rich_text';
 import { isJsonMap } from '@/utils/json_value';
-import { getDiypage } from '../../diypage';
+import { getDiypage } from '@/http/mall_diypage';
 
 /** What a custom page's items give: the slides in order and the last rich text's fragment. */
 export interface CustomPageContent {

@@ -1,9 +1,8 @@
-import { mallGet } from '@/http/mall_service';
+import { diypageGoods, entriesOf, getDiypage } from '@/http/mall_diypage';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { textOf } from '@/utils/json_value';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { entriesOf, getDiypage } from '../../diypage';
 
 /** The mall home's sections as the designer page fills them. */
 export interface MallSections {
@@ -133,7 +132,7 @@ export class ParkShoppingController extends Controller implements MallSections {
   /** Loads one tab's goods; of loads that overlap, only the latest start's answer counts. */
   async getBottom(link: string): Promise<void> {
     const isLatest = this.tabLoad.begin();
-    const answer = await mallGet('diypage.getInfo', [['dataurl', link]]);
+    const answer = await diypageGoods(link);
     const goods = answer.body?.goods;
     if (!isLatest() || !isJsonMap(goods) || !Array.isArray(goods.list)) return;
     this.tabbarItem = entriesOf(goods.list);

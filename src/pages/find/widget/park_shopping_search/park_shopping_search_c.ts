@@ -1,23 +1,11 @@
-import { mallGet } from '@/http/mall_service';
+import { entriesOf } from '@/http/mall_diypage';
+import { goodsList } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
-import { entriesOf } from '../../diypage';
 import { aboveZero } from '../../mall_values';
-import type { FilterKey, SearchFilters } from './search_filters';
-
-/** The filters in the order the goods-list request sends them. */
-const requestOrder: readonly FilterKey[] = [
-  'isrecommand',
-  'ishot',
-  'isnew',
-  'isdiscount',
-  'issendfree',
-  'istime',
-  'cate',
-  'order',
-];
+import type { SearchFilters } from './search_filters';
 
 /** The goods search: the goods found for a keyword or a set of filters, page 1. */
 export class ParkShoppingSearchC extends Controller {
@@ -36,18 +24,7 @@ export class ParkShoppingSearchC extends Controller {
    */
   async getData(args: SearchFilters & { keyWord?: string } = {}): Promise<void> {
     const isLatest = this.load.begin();
-    const answer = await mallGet(
-      'goods.get_list',
-      [
-        ['keywords', args.keyWord ?? null],
-        ...requestOrder.map((k): [string, string] => [k, args[k] ?? '']),
-        ['by', 'desc'],
-        ['merchid', ''],
-        ['page', '1'],
-      ],
-      // The keys carry "merchid" already; the time in microseconds.
-      { micros: true, common: ['comefrom', 'openid', 'mid', 'authkey'] },
-    );
+    const answer = await goodsList({ keywords: args.keyWord, filters: args });
     const list = answer.body?.list;
     if (!isLatest() || !answer.ok || !Array.isArray(list)) return;
     this.list = entriesOf(list);

@@ -1,5 +1,4 @@
-import { leaseRoomDetailUrl } from '@/http/dio_api';
-import { leaseRequest } from '@/http/lease_service';
+import { leaseRoomDetail } from '@/http/lease_endpoints';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { PageTextC } from '../../widget/content_page';
 import { fullWidthSelection } from '../../widget/rich_text';
@@ -12,7 +11,7 @@ export class HomeDetailsC extends PageTextC {
 
   /** Loads the room; a failed or refused load, or one without the room, changes nothing. */
   async getPageInfo(id: string): Promise<void> {
-    const answer = await leaseRequest(leaseRoomDetailUrl, [['id', id]]);
+    const answer = await leaseRoomDetail(id);
     if (!answer.ok || !isJsonMap(answer.data) || !isJsonMap(answer.data.pageInfo)) return;
     const { pageInfo, building, project } = answer.data;
     this.pageInfo = pageInfo;

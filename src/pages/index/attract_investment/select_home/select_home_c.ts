@@ -1,5 +1,4 @@
-import { leaseRoomListUrl } from '@/http/dio_api';
-import { leaseRequest } from '@/http/lease_service';
+import { leaseRooms } from '@/http/lease_endpoints';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { mapList } from '@/utils/json_value';
@@ -24,13 +23,7 @@ export class SelectHomeC extends Controller {
    */
   async getPageList({ keyword = '' }: { keyword?: string } = {}): Promise<void> {
     const isLatest = this.load.begin();
-    const answer = await leaseRequest(leaseRoomListUrl, [
-      ['page', '1'],
-      ['orderby', 'weigh'],
-      ['orderway', 'asc'],
-      ['keyword', keyword],
-      ['project_id', '0'],
-    ]);
+    const answer = await leaseRooms(keyword);
     if (!isLatest() || !answer.ok) return;
     const rows = roomRows(answer.data);
     if (rows == null) return;

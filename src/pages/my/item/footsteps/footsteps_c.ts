@@ -1,5 +1,5 @@
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet, mallPost } from '@/http/mall_service';
+import { historyList, historyRemove } from '@/http/mall_member';
 import { FootstepsEntity } from '@/pages/widget/entity/footsteps_entity';
 import { TickedListC } from '@/pages/my/widget/ticked_list_c';
 import { shopIcon } from '@/pages/widget/shop_icon';
@@ -17,10 +17,7 @@ export class FootstepsC extends TickedListC<FootstepsEntity> {
   }
 
   async getFootsteps(): Promise<void> {
-    const taken = await this.loadRows(
-      () => mallGet('member.history.get_list', [['page', '1']]),
-      FootstepsEntity.fromJson,
-    );
+    const taken = await this.loadRows(historyList, FootstepsEntity.fromJson);
     // The rows read anew are unticked, and so are their ids.
     if (taken) this.selectedIds.clear();
   }
@@ -49,7 +46,7 @@ export class FootstepsC extends TickedListC<FootstepsEntity> {
   async delectFootsteps(): Promise<void> {
     if (this.selectedIds.size === 0) return;
     await this.deleting.run(async () => {
-      const answer = await mallPost('member.history.remove', [['ids', new Map(this.selectedIds)]]);
+      const answer = await historyRemove(new Map(this.selectedIds));
       if (!answer.ok) {
         tellFailure(answer, { fallback: null });
         return;

@@ -1,4 +1,4 @@
-import { gatewayRead, gatewayRoomListUrl } from '@/http/content_service';
+import { myRoomDetail, myRooms } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { isJsonMap, mapList, textOf, type JsonMap } from '@/utils/json_value';
@@ -55,15 +55,7 @@ export class HousePropertyC extends Controller {
    * detail, without changing the selection.
    */
   async getBasicInfo(): Promise<void> {
-    const answer = await gatewayRead(
-      'cust/myRoomListV2',
-      [
-        ['unitId', await storedParkId()],
-        ['queryAuth', 1],
-        ['roomStatus', 1],
-      ],
-      { url: gatewayRoomListUrl },
-    );
+    const answer = await myRooms(await storedParkId());
     if (!answer.ok || !isJsonMap(answer.data)) return;
     const rooms = mapList(answer.data.roomList);
     if (rooms == null || rooms.length === 0) return;
@@ -79,7 +71,7 @@ export class HousePropertyC extends Controller {
    */
   async getCommunity(roomId: unknown): Promise<void> {
     const isLatest = this.detailLoad.begin();
-    const answer = await gatewayRead('cust/myRoomDetailV2', [['roomId', textOf(roomId)]]);
+    const answer = await myRoomDetail(textOf(roomId));
     if (!isLatest() || !answer.ok || !isJsonMap(answer.data)) return;
     if (textOf(this.selectedRoom?.roomId) !== textOf(roomId)) return;
     this.community = answer.data;

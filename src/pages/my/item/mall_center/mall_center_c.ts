@@ -1,4 +1,4 @@
-import { mallGet } from '@/http/mall_service';
+import { memberCounters } from '@/http/mall_member';
 import { Controller } from '@/platform/controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
@@ -66,7 +66,7 @@ export class MallCenterC extends Controller implements MallCenterLists {
   /** The lists from the member's "member" record; any other answer leaves them empty. */
   async getData(): Promise<void> {
     Object.assign(this, noLists());
-    const answer = await mallGet('member', [], { micros: true });
+    const answer = await memberCounters();
     if (!answer.ok || answer.body === null) return;
     Object.assign(this, mallCenterLists(answer.body));
     this.update();

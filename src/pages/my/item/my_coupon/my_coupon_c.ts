@@ -1,4 +1,4 @@
-import { mallGet } from '@/http/mall_service';
+import { couponList } from '@/http/mall_member';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 
@@ -47,10 +47,7 @@ export class MyCouponC extends Controller {
     let load = this.loads.get(cate);
     if (!load) this.loads.set(cate, (load = new LatestCall()));
     const isLatest = load.begin();
-    const answer = await mallGet('sale.coupon.my.getlist', [
-      ['page', '1'],
-      ['cate', cate],
-    ]);
+    const answer = await couponList(cate);
     const list = answer.body?.list;
     if (!isLatest() || !Array.isArray(list)) return;
     this.lists.set(cate, list);

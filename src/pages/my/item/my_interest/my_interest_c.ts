@@ -1,5 +1,5 @@
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet, mallPost } from '@/http/mall_service';
+import { favouriteList, favouriteRemove } from '@/http/mall_member';
 import { AttentionEntity } from '@/pages/widget/entity/attention_entity';
 import { TickedListC } from '@/pages/my/widget/ticked_list_c';
 
@@ -10,11 +10,7 @@ export class MyInterestC extends TickedListC<AttentionEntity> {
   }
 
   async getAttentionList(): Promise<void> {
-    await this.loadRows(
-      () =>
-        mallGet('member.favorite.get_list', [['page', 1]], { routeInUrl: { repeatRoute: false } }),
-      AttentionEntity.fromJson,
-    );
+    await this.loadRows(favouriteList, AttentionEntity.fromJson);
   }
 
   /** Removes the ticked favourites at once and reads the list again; nothing ticked sends nothing. */
@@ -22,7 +18,7 @@ export class MyInterestC extends TickedListC<AttentionEntity> {
     const ids = this.tickedIds();
     if (ids.size === 0) return;
     await this.deleting.run(async () => {
-      const answer = await mallPost('member.favorite.remove', [['ids', ids]]);
+      const answer = await favouriteRemove(ids);
       if (!answer.ok) {
         tellFailure(answer, { fallback: null });
         return;

@@ -1,8 +1,8 @@
-import { mallGet, mallPost } from '@/http/mall_service';
+import { memberInfo, memberInfoSubmit } from '@/http/mall_member';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { textOf } from '@/utils/json_value';
-import { isJsonMap, type JsonMap } from '@/utils/json_value';
+import type { JsonMap } from '@/utils/json_value';
 
 /** Where the region picker starts for a member who never chose a city. */
 export const defaultProvince = '安徽省';
@@ -43,7 +43,7 @@ export function profileFields(member: JsonMap): ProfileFields {
 
 /** The member profile's controller: the member record and its save. */
 export class SettingInformationC extends Controller {
-  /** The member record of "member.info"; empty until it has loaded. */
+  /** The member record (`memberInfo`); empty until it has loaded. */
   member: JsonMap = {};
   /** A member record has arrived: only then may the form be saved. */
   loaded = false;
@@ -51,12 +51,11 @@ export class SettingInformationC extends Controller {
   private readonly load = new LatestCall();
   private readonly saving = new SendOnce();
 
-  /** The record of "member.info", or null when none came (an answer without `member`). */
+  /** The member record, or null when none came (an answer without `member`). */
   async getUserInfo(): Promise<JsonMap | null> {
     const isLatest = this.load.begin();
-    const answer = await mallGet('member.info');
-    const member = answer.body?.member;
-    if (!isLatest() || !isJsonMap(member)) return null;
+    const { member } = await memberInfo();
+    if (!isLatest() || member === null) return null;
     this.member = member;
     this.loaded = true;
     this.update();
@@ -82,7 +81,7 @@ export class SettingInformationC extends Controller {
       ['city', city],
     ]);
     const answer = await this.saving.run(
-      () => mallPost('member.info.submit', [['memberdata', memberdata]]),
+      () => memberInfoSubmit(memberdata),
       (a) => a.ok,
     );
     return answer?.ok === true;

@@ -1,6 +1,15 @@
 import { appConfig } from '@/app/config';
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet, mallPost, storedOpenId, type MallAnswer } from '@/http/mall_service';
+import {
+  addressAdd,
+  addressDelete,
+  addressDetail,
+  addressEdit,
+  addressList,
+  addressSetDefault,
+  type AddressInput,
+} from '@/http/mall_address';
+import type { MallAnswer } from '@/http/mall_service';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { findDivisionCodes } from '@/platform/division_codes';
@@ -8,16 +17,7 @@ import { RegUtil } from '@/utils/reg_util';
 import { failToast } from '@/utils/toast_util';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 
-/** What the address form sends: the inputs as typed and the region's names. */
-export interface AddressInput {
-  realname: string;
-  mobile: string;
-  /** Street and house number. */
-  address: string;
-  province: string;
-  city: string;
-  area: string;
-}
+export type { AddressInput };
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -68,7 +68,7 @@ export class ShippingAddressC extends Controller {
    */
   async getAddress(): Promise<void> {
     const isLatest = this.listLoad.begin();
-    const answer = await mallGet('member.address.get_list');
+    const answer = await addressList();
     if (!isLatest() || !answer.ok || answer.body === null) return;
     const list = answer.body.list;
     if (list === undefined || list === null) {
@@ -82,7 +82,7 @@ export class ShippingAddressC extends Controller {
 
   /** True when the mall deleted the address; "删除失败" when it refused. */
   async delectAddress(id: string): Promise<boolean> {
-    const answer = await mallGet('member.address.delete', [['id', id]]);
+    const answer = await addressDelete(id);
     if (!answer.ok) tellFailure(answer, { fallback: '删除失败', fixed: true });
     return answer.ok;
   }
@@ -92,9 +92,7 @@ export class ShippingAddressC extends Controller {
    * tap while one is on its way sends nothing.
    */
   async setDefault(id: string): Promise<void> {
-    const answer = await this.defaulting.run(() =>
-      mallGet('member.address.set_default', [['id', id]]),
-    );
+    const answer = await this.defaulting.run(() => addressSetDefault(id));
     if (!answer?.ok || this.isClosed) return;
     failToast('操作成功');
     void this.getAddress();
@@ -102,7 +100,7 @@ export class ShippingAddressC extends Controller {
 
   /** The address's detail; "查询错误" and null when the mall refused it or sent none. */
   async getAddressById(id: string): Promise<JsonMap | null> {
-    const answer = await mallGet('member.address.get_detail', [['id', id]]);
+    const answer = await addressDetail(id);
     const detail = answer.body?.detail;
     if (answer.ok && isJsonMap(detail)) return detail;
     tellFailure(answer, { fallback: '查询错误', fixed: true });
@@ -142,18 +140,7 @@ export class ShippingAddressC extends Controller {
   async setAddress(input: AddressInput): Promise<string | null> {
     const datavalue = await this.datavalue(input);
     if (datavalue === null) return null;
-    const answer = await mallPost('member.address.submit', [
-      ['realname', input.realname],
-      ['mobile', input.mobile],
-      ['areas', ''],
-      ['street', ''],
-      ['address', input.address],
-      ['province', input.province],
-      ['city', input.city],
-      ['datavalue', datavalue],
-      ['area', input.area],
-      ['id', ''],
-    ]);
+    const answer = await addressAdd(input, datavalue);
     if (!saved(answer)) return null;
     return textOf(answer.body?.addressid);
   }
@@ -165,32 +152,7 @@ export class ShippingAddressC extends Controller {
   async updataAddress(id: string, input: AddressInput, isdefault: string): Promise<boolean> {
     const datavalue = await this.datavalue(input);
     if (datavalue === null) return false;
-    // The edit names the open id among its own fields, third, and not again at the end.
-    const openid = await storedOpenId();
-    const answer = await mallPost(
-      'member.address.submit',
-      [
-        ['id', id],
-        ['uniacid', 1],
-        ['openid', openid],
-        ['realname', input.realname],
-        ['mobile', input.mobile],
-        ['province', input.province],
-        ['city', input.city],
-        ['area', input.area],
-        ['address', input.address],
-        ['isdefault', isdefault],
-        ['zipcode', ''],
-        ['deleted', 0],
-        ['street', ''],
-        ['datavalue', datavalue],
-        ['streetdatavalue', ''],
-        ['lng', ''],
-        ['lat', ''],
-        ['areas', [input.province, input.city, input.area].join(' ')],
-      ],
-      { common: ['comefrom', 'mid', 'merchid', 'authkey'] },
-    );
+    const answer = await addressEdit(id, input, isdefault, datavalue);
     return saved(answer);
   }
 }

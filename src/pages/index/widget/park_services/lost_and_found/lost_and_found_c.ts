@@ -1,4 +1,4 @@
-import { gatewayRead } from '@/http/content_service';
+import { lostAndFoundPage } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { mapList } from '@/utils/json_value';
@@ -27,12 +27,7 @@ export class LostAndFoundC extends Controller {
    */
   async getRecords(): Promise<void> {
     const isLatest = this.load.begin();
-    const answer = await gatewayRead('found/page/list', [
-      ['xqId', await storedParkId()],
-      ['current', '1'],
-      ['size', '10'],
-      ['lostfoundType', '1'],
-    ]);
+    const answer = await lostAndFoundPage(await storedParkId());
     if (!isLatest() || !answer.ok) return;
     const records = boardRecords(answer.data);
     if (records == null) return;

@@ -1,4 +1,4 @@
-import { gatewayRead, gatewayWrite } from '@/http/content_service';
+import { lostAndFoundInfo, lostAndFoundSettle } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
@@ -18,7 +18,7 @@ export class ParticularsC extends Controller {
 
   async getData(id: string): Promise<void> {
     const isLatest = this.load.begin();
-    const answer = await gatewayRead('found/info', [['id', id]]);
+    const answer = await lostAndFoundInfo(id);
     if (!isLatest() || !answer.ok || !isJsonMap(answer.data)) return;
     this.info = answer.data;
     this.update();
@@ -30,10 +30,7 @@ export class ParticularsC extends Controller {
    */
   async updateData(id: string, status: unknown): Promise<void> {
     await this.sending.run(async () => {
-      const answer = await gatewayWrite('found/update', [
-        ['id', id],
-        ['status', settledStatus(status)],
-      ]);
+      const answer = await lostAndFoundSettle(id, settledStatus(status));
       if (answer.ok) await this.getData(id);
     });
   }

@@ -1,4 +1,4 @@
-import { gatewayWrite } from '@/http/content_service';
+import { lostAndFoundAdd } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { SendOnce } from '@/platform/latest';
 import { LocalStorage } from '@/utils/local_storage';
@@ -60,14 +60,15 @@ export class RegisterInformationC extends Controller {
     }
     const taken = await this.sending.run(
       async () => {
-        const answer = await gatewayWrite('found/add', [
-          ['lostfoundInfo', description],
-          ['lostfoundTitle', title],
-          ['lostfoundType', type],
-          ['publishUserMobile', mobile],
-          ['publishUserName', nickname],
-          ['xqId', await storedParkId()],
-        ]);
+        const parkId = await storedParkId();
+        const answer = await lostAndFoundAdd({
+          description,
+          title,
+          type,
+          mobile,
+          nickname,
+          parkId,
+        });
         return answer.ok;
       },
       (ok) => ok,

@@ -1,10 +1,7 @@
-import { mallGet, mallPost } from '@/http/mall_service';
+import { refundForm, refundSubmit } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-
-/** The after-sale submission goes with this stamp in its URL, never the current time. */
-export const refundSubmitTimestamp = '1679645640064';
 
 /** The reasons a member can give, in the order the picker lists them. */
 export const reasonList: readonly string[] = [
@@ -71,7 +68,7 @@ export class RefundC extends Controller {
    */
   async getRefund(orderId: string): Promise<boolean> {
     const isLatest = this.load.begin();
-    const answer = await mallGet('order.refund', [['id', orderId]]);
+    const answer = await refundForm(orderId);
     if (!isLatest() || !answer.ok || answer.body === null || this.isClosed) return false;
     this.refundInfo = answer.body;
     this.update();
@@ -91,18 +88,7 @@ export class RefundC extends Controller {
     type: string,
   ): Promise<boolean> {
     const answer = await this.sending.run(
-      () =>
-        mallPost(
-          'order.refund.submit',
-          [
-            ['id', orderId],
-            ['rtype', rtypeOf(type)],
-            ['reason', reason],
-            ['content', content],
-            ['price', price],
-          ],
-          { timestamp: refundSubmitTimestamp, common: ['openid', 'mid'] },
-        ),
+      () => refundSubmit(orderId, { rtype: rtypeOf(type), reason, content, price }),
       (a) => a.ok,
     );
     return answer?.ok === true;

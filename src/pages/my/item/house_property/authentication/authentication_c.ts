@@ -1,4 +1,4 @@
-import { gatewayWrite } from '@/http/content_service';
+import { roomApply } from '@/http/content_endpoints';
 import { tellFailure } from '@/http/failure_toast';
 import { Controller } from '@/platform/controller';
 import { SendOnce } from '@/platform/latest';
@@ -69,18 +69,7 @@ export class AuthenticationC extends Controller {
       failToast('姓名不能为空');
       return false;
     }
-    const answer = await gatewayWrite('cust/auth/applyV2', [
-      // No picture can be attached: the empty list adds no field.
-      ['authImageList', []],
-      ['buildingCode', a.buildingCode],
-      ['idCode', a.idCode],
-      ['idType', '1'],
-      ['name', a.name],
-      ['roomCode', a.roomCode],
-      ['telephone', a.telephone],
-      ['type', a.type],
-      ['unitId', await storedParkId()],
-    ]);
+    const answer = await roomApply({ ...a, parkId: await storedParkId() });
     if (answer.ok) return true;
     tellFailure(answer, { fallback: null });
     return false;

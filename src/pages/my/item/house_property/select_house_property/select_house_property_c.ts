@@ -1,4 +1,4 @@
-import { gatewayRead } from '@/http/content_service';
+import { buildingRooms, certificationTypes, parkBuildings } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { mapList, textOf, type JsonMap } from '@/utils/json_value';
 import { storedParkId } from '@/utils/stored_park';
@@ -26,9 +26,7 @@ export class SelectHousePropertyC extends Controller {
 
   /** The buildings, then the rooms of the first one (none when there is no building). */
   async getRoom(): Promise<void> {
-    const answer = await gatewayRead('common/buildListByUnitId', [
-      ['unitId', await storedParkId()],
-    ]);
+    const answer = await parkBuildings(await storedParkId());
     const buildings = answer.ok ? mapList(answer.data) : null;
     if (buildings == null) return;
     this.buildings = buildings;
@@ -52,10 +50,7 @@ export class SelectHousePropertyC extends Controller {
    */
   async getHousehold(buildingCode: string): Promise<void> {
     if (buildingCode === this.lastBuildingCode) return;
-    const answer = await gatewayRead('common/roomListByUnitId', [
-      ['buildingCode', buildingCode],
-      ['unitId', await storedParkId()],
-    ]);
+    const answer = await buildingRooms(buildingCode, await storedParkId());
     const rooms = answer.ok ? mapList(answer.data) : null;
     if (rooms == null || this.highlightedCode !== buildingCode) return;
     this.lastBuildingCode = buildingCode;
@@ -65,7 +60,7 @@ export class SelectHousePropertyC extends Controller {
 
   /** The certification types of the dictionary "AssetRealType". */
   async getCertificationType(): Promise<void> {
-    const answer = await gatewayRead('common/dict/itemList', [['dictType', 'AssetRealType']]);
+    const answer = await certificationTypes();
     const types = answer.ok ? mapList(answer.data) : null;
     if (types == null) return;
     this.types = types;

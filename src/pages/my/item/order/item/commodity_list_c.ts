@@ -1,11 +1,11 @@
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet, type MallAnswer } from '@/http/mall_service';
+import type { MallAnswer } from '@/http/mall_service';
+import { orderCancel, orderDelete, orderFinish, orderList, refundCancel } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { mapList, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { orderTabTitles } from '../order_c';
-import { cancelOrder, cancelRefund, deleteOrder, finishOrder } from '../order_requests';
 
 /**
  * The status a tab asks the mall for: "0" to "5" for 待付款 … 回收站, in the tabs' order, and
@@ -41,16 +41,7 @@ export class CommodityListC extends Controller {
   async getCommodityList(title: string): Promise<void> {
     this.currentTitle = title;
     const isLatest = this.loads.begin();
-    // Unlike the usual form, "merchid" follows the status and the common tail goes without it.
-    const answer = await mallGet(
-      'order.get_list',
-      [
-        ['page', '1'],
-        ['status', statusOf(title)],
-        ['merchid', ''],
-      ],
-      { common: ['comefrom', 'openid', 'mid', 'authkey'] },
-    );
+    const answer = await orderList(statusOf(title));
     if (!isLatest()) return;
     if (answer.ok) {
       this.show(title, mapList(answer.body?.list) ?? []);
@@ -61,13 +52,13 @@ export class CommodityListC extends Controller {
 
   /** Cancels an order; the reason travels as "remark". */
   async cancellationOfOrder(id: string, reason: string): Promise<void> {
-    const answer = await cancelOrder(id, reason);
+    const answer = await orderCancel(id, reason);
     this.settled(answer, '操作成功');
   }
 
   /** Mode "1" moves the order to the recycle bin, "0" restores it, "2" deletes it for good. */
   async delectOrder(id: string, mode: string): Promise<void> {
-    const answer = await deleteOrder(id, mode);
+    const answer = await orderDelete(id, mode);
     if (!answer.ok) tellFailure(answer, { fallback: null });
     this.settled(answer, '操作成功');
   }
@@ -76,13 +67,13 @@ export class CommodityListC extends Controller {
   async finish(id: string): Promise<void> {
     let gate = this.finishing.get(id);
     if (!gate) this.finishing.set(id, (gate = new SendOnce()));
-    const answer = await gate.run(() => finishOrder(id));
+    const answer = await gate.run(() => orderFinish(id));
     if (answer) this.settled(answer, '操作成功');
   }
 
   /** Withdraws the order's after-sale request; a success reloads without a word. */
   async cancelApplication(id: string): Promise<void> {
-    const answer = await cancelRefund(id);
+    const answer = await refundCancel(id);
     this.settled(answer, null);
   }
 

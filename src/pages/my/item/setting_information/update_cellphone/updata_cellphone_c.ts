@@ -1,5 +1,5 @@
 import { tellFailure } from '@/http/failure_toast';
-import { mallPost } from '@/http/mall_service';
+import { mobileBind } from '@/http/mall_member';
 import { SendOnce } from '@/platform/latest';
 import { RegUtil } from '@/utils/reg_util';
 import { failToast } from '@/utils/toast_util';
@@ -48,13 +48,7 @@ export class UpdataCellphoneC extends SmsCountdownC {
       return false;
     }
     const answer = await this.binding.run(
-      () =>
-        mallPost('member.bind.submit', [
-          ['mobile', mobile],
-          ['code', code],
-          ['password', password],
-          ['password1', password1],
-        ]),
+      () => mobileBind(mobile, code, password, password1),
       (a) => a.ok,
     );
     if (answer === undefined || this.isClosed) return false;

@@ -1,13 +1,12 @@
 import { tellFailure } from '@/http/failure_toast';
-import { mallGet } from '@/http/mall_service';
+import { orderCancel, orderDelete, orderDetail, refundCancel } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
-import { cancelOrder, cancelRefund, deleteOrder } from '../../order_requests';
 
 /**
- * One order in full ("order.detail") and the actions its bottom bar offers. Every action is
+ * One order in full (`orderDetail`) and the actions its bottom bar offers. Every action is
  * one mall request, followed by a reload of the order or the closing of the page.
  */
 export class OrderDetailC extends Controller {
@@ -29,10 +28,7 @@ export class OrderDetailC extends Controller {
    */
   async getDetail(id: string): Promise<void> {
     const isLatest = this.detailLoad.begin();
-    // The address already names the route; the query names it again.
-    const answer = await mallGet('order.detail', [['id', id]], {
-      routeInUrl: { repeatRoute: true },
-    });
+    const answer = await orderDetail(id);
     if (!isLatest() || this.isClosed) return;
     if (!answer.ok || !answer.body || !isJsonMap(answer.body.order)) return;
     this.detail = answer.body;
@@ -41,7 +37,7 @@ export class OrderDetailC extends Controller {
 
   /** Cancels the order with the reason picked; a refusal is silent. */
   async cancellationOfOrder(id: string, remark: string): Promise<void> {
-    const answer = await this.cancelling.run(() => cancelOrder(id, remark));
+    const answer = await this.cancelling.run(() => orderCancel(id, remark));
     if (!answer?.ok) return;
     failToast('操作成功');
     if (!this.isClosed) void this.getDetail(id);
@@ -58,7 +54,7 @@ export class OrderDetailC extends Controller {
     close: (result: string) => void,
   ): Promise<void> {
     const answer = await this.deleting.run(
-      () => deleteOrder(id, userdeleted),
+      () => orderDelete(id, userdeleted),
       (a) => a.ok,
     );
     if (answer === undefined) return;
@@ -72,7 +68,7 @@ export class OrderDetailC extends Controller {
 
   /** Withdraws the after-sale request and reloads the order, without a toast. */
   async cancelApplication(id: string): Promise<void> {
-    const answer = await this.withdrawing.run(() => cancelRefund(id));
+    const answer = await this.withdrawing.run(() => refundCancel(id));
     if (answer?.ok && !this.isClosed) void this.getDetail(id);
   }
 

@@ -1,5 +1,5 @@
 /**
- * What the order detail shows of the mall's "order.detail" answer, as pure rules over the
+ * What the order detail shows of the mall's order answer (`orderDetail`), as pure rules over the
  * untyped answer, so that each is tested without the page.
  *
  * The mall sends the JSON boolean false for an object or list the order does not have; a key

@@ -1,13 +1,15 @@
 /**
- * Pages of the mall's page designer ("diypage"): a page with a title and an item list, each
- * item naming its kind in `id` and carrying `data` (a list of entries) or `params`. The items
- * are keyed by numbers in the order the designer laid them out, so the answer is decoded
- * keeping that order. The answer's `error` is not looked at: what it holds is shown.
+ * The pages of the mall's page designer ("diypage"): the discover tab, the custom pages and
+ * the mall home, and the goods of a mall-home tab; with the readers of their answers.
  */
-import { mallGet, type MallKeys } from '../../http/mall_service';
+import { mallGet, type MallAnswer, type MallKeys } from '@/http/mall_service';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { orderedEntries } from '../../utils/ordered_json';
+import { orderedEntries } from '@/utils/ordered_json';
 
+/**
+ * A page of the page designer: a title and an item list, each item naming its kind in `id`
+ * and carrying `data` (a list of entries) or `params`.
+ */
 export interface Diypage {
   /** `diypage.page.title` when it is a text. */
   readonly title: string | null;
@@ -27,7 +29,12 @@ export function readDiypage(body: JsonMap | null): Diypage {
   return { title, items: null };
 }
 
-/** Loads a designer page: by `type` (the discover page "home", a custom page's id) or `id`. */
+/**
+ * Loads a designer page ("diypage"): by `type` (the discover page "home", a custom page's id)
+ * or `id`. The items are keyed by numbers in the order the designer laid them out, so the
+ * answer is decoded keeping that order. Its `error` is not looked at: what it holds is shown;
+ * null when no answer object came.
+ */
 export async function getDiypage(keys: MallKeys): Promise<Diypage | null> {
   const answer = await mallGet('diypage', keys, { keepOrder: true });
   return answer.body === null ? null : readDiypage(answer.body);
@@ -36,4 +43,9 @@ export async function getDiypage(keys: MallKeys): Promise<Diypage | null> {
 /** The entries of an item's list, each an object (an entry of another kind reads as empty). */
 export function entriesOf(data: readonly unknown[]): JsonMap[] {
   return data.map((entry) => (isJsonMap(entry) ? entry : {}));
+}
+
+/** The goods of a mall-home tab, by the tab's link ("diypage.getInfo"). */
+export function diypageGoods(link: string): Promise<MallAnswer> {
+  return mallGet('diypage.getInfo', [['dataurl', link]]);
 }
