@@ -8,7 +8,7 @@ import {
   test,
   type MockServices,
 } from './fixtures';
-import { closeTop, openFromGrid, top, topTitle } from './pages';
+import { closeTop, openFromGrid, slidIn, top, topTitle } from './pages';
 
 const serviceCell = (page: Page, name: string) =>
   page.locator('.park-service-cell').filter({ hasText: name });
@@ -23,6 +23,7 @@ async function openMall(page: Page): Promise<void> {
   await serviceCell(page, '园区商城').click();
   await expect(topTitle(page)).toHaveText('园区商城');
   await expect(top(page).locator('.mall-card')).toHaveCount(8);
+  await slidIn(page);
 }
 
 /** The pairs of the only request of a route. */
