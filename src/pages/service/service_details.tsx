@@ -3,7 +3,7 @@ import { lazyPage } from '../../platform/lazy_page';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { HtmlWebView } from '../../platform/web_view';
-import { AppBar } from '../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { ServiceDetailsController } from './service_details_controller';
 import './service.css';
 
@@ -34,22 +34,24 @@ export function ServiceDetails({ id, formId }: { id: string; formId?: string | n
   const formName = controller.pageInfo.formName;
 
   return (
-    <div className="service-details-page">
-      <AppBar title={title} className="service-details-app-bar" />
-      <div className="service-details-body">
-        <HtmlWebView html={controller.html} title={title === '' ? '服务详情' : title} />
-      </div>
-      {hasText(formName) && (
-        <div className="service-details-form">
-          <button
-            type="button"
-            className="service-form-button"
-            onClick={() => void navigator.push(<SubmitTheFormV />)}
-          >
-            {formName}
-          </button>
-        </div>
-      )}
-    </div>
+    <PageShell
+      title={title}
+      body="fixed"
+      bottom={
+        hasText(formName) && (
+          <div className="service-details-form">
+            <button
+              type="button"
+              className="service-form-button"
+              onClick={() => void navigator.push(<SubmitTheFormV />)}
+            >
+              {formName}
+            </button>
+          </div>
+        )
+      }
+    >
+      <HtmlWebView html={controller.html} title={title === '' ? '服务详情' : title} />
+    </PageShell>
   );
 }
