@@ -28,7 +28,7 @@ export function MyV() {
 
   // The page shell's column, scrolling whole: the tab has no title bar, and stays without its code.
   return (
-    <div className="page-shell page-shell-scroll my-page">
+    <div className="page-shell page-shell-scroll page-shell-white my-page">
       <div className="my-band" />
       {buildHeader(c)}
       <section className="my-order-card">

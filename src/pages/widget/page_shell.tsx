@@ -18,8 +18,13 @@ export interface PageShellProps extends Omit<AppBarProps, 'title' | 'className' 
   bar?: ReactNode;
   /** More classes for the title bar (a coloured bar, a lighter title). */
   barClassName?: string;
-  /** The page's ground under its parts; white unless told. */
+  /** The page's ground under its parts; the layer's white unless told. */
   ground?: 'white' | 'grey';
+  /**
+   * The body's own ground, where the body has one of its own. A scrolling body with a ground
+   * scrolls as one opaque layer, which draws its text a little differently.
+   */
+  bodyGround?: 'white' | 'grey';
   /** `black`: the title bar's text and back arrow in black rather than its dark grey. */
   barColor?: 'black';
   /** `black`: the title alone in black, the back arrow keeping the bar's colour. */
@@ -54,6 +59,7 @@ export function PageShell({
   bar,
   barClassName,
   ground,
+  bodyGround,
   barColor,
   titleColor,
   className,
@@ -67,7 +73,7 @@ export function PageShell({
 }: PageShellProps) {
   const column = joined(
     'page-shell',
-    ground === 'grey' && 'page-shell-grey',
+    ground && `page-shell-${ground}`,
     barColor === 'black' && 'page-shell-bar-black',
     titleColor === 'black' && 'page-shell-title-black',
     className,
@@ -76,7 +82,15 @@ export function PageShell({
     <div className={column} ref={ref}>
       {bar === undefined ? <AppBar title={title} className={barClassName} {...barProps} /> : bar}
       {top}
-      <div className={joined(bodyClasses[body], bodyClassName)}>{children}</div>
+      <div
+        className={joined(
+          bodyClasses[body],
+          bodyGround && `page-shell-${bodyGround}`,
+          bodyClassName,
+        )}
+      >
+        {children}
+      </div>
       {bottom}
     </div>
   );

@@ -48,6 +48,7 @@ function ArticleDetailPage({
     <PageShell
       title="详情"
       body={empty ? 'fixed' : 'scroll'}
+      bodyGround={empty ? undefined : 'white'}
       bodyClassName={empty ? undefined : 'article-detail-body'}
     >
       {empty ? <EmptyState /> : <ArticleColumn controller={controller} measure={measure} />}

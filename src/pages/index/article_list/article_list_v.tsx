@@ -72,6 +72,7 @@ export function ArticleListV({ config, id }: { config: ArticleListConfig; id?: s
     <PageShell
       title={config.title ?? controller.channelName}
       body="scroll-column"
+      bodyGround="white"
       bodyClassName="article-list-body"
     >
       {body}

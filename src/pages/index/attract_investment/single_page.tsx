@@ -19,7 +19,12 @@ export function SinglePage(props: {
   // Taken once for the page, whether or not the title band shows.
   const measure = useWebViewMeasure();
   return (
-    <PageShell title={appBarTitle} bodyClassName="single-page-content" bottom={footer}>
+    <PageShell
+      title={appBarTitle}
+      bodyGround="white"
+      bodyClassName="single-page-content"
+      bottom={footer}
+    >
       {titleBand && <div className="single-page-title">{title}</div>}
       <HtmlWebView html={html} title={title || appBarTitle} measure={measure} />
     </PageShell>

@@ -53,7 +53,7 @@ export function CommercialTenantListV() {
     <PageShell
       title="商户列表"
       top={<SearchRow onSearch={(keyword) => void controller.getList({ keyword })} />}
-      bodyClassName="tenant-body"
+      bodyGround="grey"
     >
       <CommercialTenantGridView data={controller.shops} />
     </PageShell>

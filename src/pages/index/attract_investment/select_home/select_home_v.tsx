@@ -45,7 +45,7 @@ export function SelectHomeV() {
   }, [controller]);
 
   return (
-    <PageShell title="云招商">
+    <PageShell title="云招商" bodyGround="white">
       <form
         className="select-home-search"
         style={BoxDecorationUtil.bottom_border_grey()}

@@ -29,6 +29,7 @@ export function HousePropertyV() {
       title="我的房产"
       barColor="black"
       body="scroll-column"
+      bodyGround={hasRooms ? undefined : 'white'}
       bodyClassName={hasRooms ? 'house-property-rooms' : undefined}
       bottom={
         <div className="house-property-bottom">

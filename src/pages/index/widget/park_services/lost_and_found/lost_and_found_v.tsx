@@ -56,6 +56,7 @@ export function LostAndFoundV() {
       title="失物招领"
       barColor="black"
       body="scroll-column"
+      bodyGround="white"
       bottom={
         <BottomButtonBar
           height={70}

@@ -98,7 +98,7 @@ export function RefundV({ orderId }: { orderId: string }) {
       title="申请退款"
       titleColor="black"
       className="refund-page"
-      bodyClassName="refund-body"
+      bodyGround="grey"
       bottom={bar}
     >
       <div className="refund-form">

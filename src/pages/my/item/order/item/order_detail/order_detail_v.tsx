@@ -81,6 +81,7 @@ export function OrderDetailV({ id }: { id?: string }) {
       titleColor="black"
       onBack={() => navigator.back('返回')}
       body={loaded ? 'scroll' : 'fixed'}
+      bodyGround={loaded ? 'grey' : undefined}
       bodyClassName={loaded ? 'order-detail-body' : undefined}
       bottom={loaded && <BottomBar detail={c.detail} operations={operations} />}
     >
