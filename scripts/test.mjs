@@ -1,5 +1,6 @@
-// Every check and test: typecheck, lint, import cycles and format, unit tests, the production build, and the
-// browser tests against a build of the app and the mock services. Ends with "N passed, N failed".
+// Every check and test: typecheck, lint (the code and the stylesheets), import cycles and format, unit
+// tests, the production build, and the browser tests against a build of the app and the mock
+// services. Ends with "N passed, N failed".
 import { execSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { countResults } from './count.mjs';
@@ -12,6 +13,7 @@ mkdirSync('.test-results', { recursive: true });
 const steps = [
   ['typecheck', 'npx tsc --noEmit -p .'],
   ['lint', 'npx eslint . --max-warnings 0'],
+  ['stylesheet lint', 'npm run --silent lint:css'],
   ['no import cycles', 'npx tsx scripts/import_cycles.ts src mock-server'],
   ['format', 'npx prettier --check . --log-level warn'],
   [

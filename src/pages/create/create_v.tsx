@@ -6,14 +6,13 @@ import { openPage } from '@/platform/page_opener';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { shopIcon } from '@/pages/widget/shop_icon';
 import { CreateC } from './create_c';
 import { showInvoiceSheet } from './invoice_sheet';
 import { addressIdOf, addressOf, amountRows, sectionsOf } from './order_preview';
 import { useDrawnLines } from '@/pages/widget/drawn_lines';
 import { CommodityGridView, goodsCount } from './widget/commodity_grid_view';
-import '@/pages/find/mall_page.css';
 import './create.css';
 
 /** The five inputs of the order page, in the order they are made. */
@@ -188,66 +187,70 @@ export function CreateV({
   const drawnGoods = useDrawnLines(goodsCount(create.goods), 20);
   const shown = sectionsOf(create);
   return (
-    <div className="mall-shell create-page">
-      <AppBar title="确认订单" onBack={() => navigator.back('返回')} />
-      <div className="mall-scroll create-scroll">
-        {shown.topRow && <div className="create-top-row" />}
-        {shown.address && <AddressSection create={create} onAdd={() => void addAddress()} />}
-        {(shown.contactName || shown.contactPhone) && (
-          <div className="create-block" key={prefilled.count}>
-            {shown.contactName && (
-              <InputRow label="联系人" hint="请输入联系人" field={inputs.contactName} />
-            )}
-            {shown.contactPhone && (
-              <InputRow label="联系方式" hint="请输入联系方式" field={inputs.contactPhone} />
-            )}
-          </div>
-        )}
-        {shown.store && <IconRow icon={shopIcon} text="请选择门店" />}
-        {shown.cityDelivery && <IconRow icon={icons.car} text="本单支持同城配送" />}
-        <div className="create-block">
-          <CommodityGridView goods={create.goods} limit={drawnGoods} />
+    <PageShell
+      title="确认订单"
+      onBack={() => navigator.back('返回')}
+      ground="grey"
+      bodyClassName="create-scroll"
+      bottom={
+        <div className="create-bar">
+          <span className="create-bar-label">需付：</span>
+          <span className="create-bar-price">{`${textOf(create.realprice)}元`}</span>
+          <button type="button" className="create-pay" onClick={() => void pay()}>
+            立即支付
+          </button>
         </div>
-        {shown.gift !== null && (
-          <div className="create-row create-gift">
-            <span className="create-label">赠品</span>
-            <span className="create-row-text">{shown.gift}</span>
-            <Arrow />
-          </div>
-        )}
-        {shown.invoice && (
-          <div className="create-block create-invoice">
-            <button type="button" className="create-invoice-title" onClick={showDialog}>
-              {`发票抬头 ${c.invoiceTitle}`}
-            </button>
-            <div className="create-invoice-sum">
-              共<span className="create-red">{type === 1 ? textOf(total) : ''}</span>
-              件商品 总共 <span className="create-red">{`¥ ${textOf(create.goodsprice)}`}</span>
-            </div>
-          </div>
-        )}
-        <div className="create-block">
-          <InputRow label="买家留言" hint="50字以内(选填)" field={inputs.remark} maxLength={50} />
+      }
+    >
+      {shown.topRow && <div className="create-top-row" />}
+      {shown.address && <AddressSection create={create} onAdd={() => void addAddress()} />}
+      {(shown.contactName || shown.contactPhone) && (
+        <div className="create-block" key={prefilled.count}>
+          {shown.contactName && (
+            <InputRow label="联系人" hint="请输入联系人" field={inputs.contactName} />
+          )}
+          {shown.contactPhone && (
+            <InputRow label="联系方式" hint="请输入联系方式" field={inputs.contactPhone} />
+          )}
         </div>
-        <div className="create-block create-amounts">
-          {amountRows(create, c.dispatchtype).map((row) => (
-            <div key={row.label} className="create-amount">
-              <span className="create-amount-label">{row.label}</span>
-              <span className={row.card ? 'create-amount-value create-red' : 'create-amount-value'}>
-                {row.amount}
-              </span>
-              {row.card && <Arrow />}
-            </div>
-          ))}
-        </div>
+      )}
+      {shown.store && <IconRow icon={shopIcon} text="请选择门店" />}
+      {shown.cityDelivery && <IconRow icon={icons.car} text="本单支持同城配送" />}
+      <div className="create-block">
+        <CommodityGridView goods={create.goods} limit={drawnGoods} />
       </div>
-      <div className="create-bar">
-        <span className="create-bar-label">需付：</span>
-        <span className="create-bar-price">{`${textOf(create.realprice)}元`}</span>
-        <button type="button" className="create-pay" onClick={() => void pay()}>
-          立即支付
-        </button>
+      {shown.gift !== null && (
+        <div className="create-row create-gift">
+          <span className="create-label">赠品</span>
+          <span className="create-row-text">{shown.gift}</span>
+          <Arrow />
+        </div>
+      )}
+      {shown.invoice && (
+        <div className="create-block create-invoice">
+          <button type="button" className="create-invoice-title" onClick={showDialog}>
+            {`发票抬头 ${c.invoiceTitle}`}
+          </button>
+          <div className="create-invoice-sum">
+            共<span className="create-red">{type === 1 ? textOf(total) : ''}</span>
+            件商品 总共 <span className="create-red">{`¥ ${textOf(create.goodsprice)}`}</span>
+          </div>
+        </div>
+      )}
+      <div className="create-block">
+        <InputRow label="买家留言" hint="50字以内(选填)" field={inputs.remark} maxLength={50} />
       </div>
-    </div>
+      <div className="create-block create-amounts">
+        {amountRows(create, c.dispatchtype).map((row) => (
+          <div key={row.label} className="create-amount">
+            <span className="create-amount-label">{row.label}</span>
+            <span className={row.card ? 'create-amount-value create-red' : 'create-amount-value'}>
+              {row.amount}
+            </span>
+            {row.card && <Arrow />}
+          </div>
+        ))}
+      </div>
+    </PageShell>
   );
 }

@@ -5,7 +5,7 @@ import { textOf } from '../../utils/json_value';
 import { HomeController } from '../home/home_controller';
 import { redirect } from '../index/link_redirect';
 import { BannerCarousel } from '../index/widget/banner_carousel';
-import { AppBar } from '../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { FindC, FindController } from './find_c';
 import { carouselPictures, FindSwiperPage } from './widget/find_swiper_page';
@@ -13,7 +13,6 @@ import {
   ParkRecommendationGridView,
   RecommendationGridView,
 } from './widget/recommendation_grid_view';
-import './mall_page.css';
 import './find.css';
 
 /** One of the two pictures under "园区服务"; a missing entry leaves its half empty. */
@@ -47,36 +46,33 @@ export function FindV() {
   }, [controller]);
 
   return (
-    <div className="mall-shell find-page">
-      <AppBar title="发现" back={false} />
-      <div className="mall-scroll find-body">
-        {controller.swiperList.length > 0 && (
-          <div className="find-swiper find-top">
-            <BannerCarousel
-              pictures={carouselPictures(controller.swiperList)}
-              className="find-top"
-              indicator={false}
-            />
-          </div>
-        )}
-        <h2 className="find-heading">园区招商</h2>
-        <FindSwiperPage dataList={controller.attract_investment} />
-        <div className="find-heading-row">
-          <h2 className="find-heading">园区服务</h2>
-          <button type="button" className="find-more" onClick={() => home.changeIndex(1)}>
-            更多服务
-            <AssetImage name={icons.moreIcon} width={14} height={14} />
-          </button>
+    <PageShell title="发现" back={false} className="find-page" bodyClassName="find-body">
+      {controller.swiperList.length > 0 && (
+        <div className="find-swiper find-top">
+          <BannerCarousel
+            pictures={carouselPictures(controller.swiperList)}
+            className="find-top"
+            indicator={false}
+          />
         </div>
-        <div className="find-services">
-          <ServicePicture entry={controller.serviceList[0]} />
-          <ServicePicture entry={controller.serviceList[1]} />
-        </div>
-        <h2 className="find-heading">园区推荐</h2>
-        <ParkRecommendationGridView dataList={controller.parkRecommendList} />
-        <h2 className="find-heading">企业推荐</h2>
-        <RecommendationGridView dataList={controller.enterpriseList} onLink={redirect} />
+      )}
+      <h2 className="find-heading">园区招商</h2>
+      <FindSwiperPage dataList={controller.attract_investment} />
+      <div className="find-heading-row">
+        <h2 className="find-heading">园区服务</h2>
+        <button type="button" className="find-more" onClick={() => home.changeIndex(1)}>
+          更多服务
+          <AssetImage name={icons.moreIcon} width={14} height={14} />
+        </button>
       </div>
-    </div>
+      <div className="find-services">
+        <ServicePicture entry={controller.serviceList[0]} />
+        <ServicePicture entry={controller.serviceList[1]} />
+      </div>
+      <h2 className="find-heading">园区推荐</h2>
+      <ParkRecommendationGridView dataList={controller.parkRecommendList} />
+      <h2 className="find-heading">企业推荐</h2>
+      <RecommendationGridView dataList={controller.enterpriseList} onLink={redirect} />
+    </PageShell>
   );
 }

@@ -12,6 +12,7 @@ import { lazyPage } from '../../platform/lazy_page';
 import { useController } from '../../platform/use_controller';
 import { IndexV } from '../index/index_v';
 import { HomeController } from './home_controller';
+import '@/pages/widget/page_shell.css';
 import './home_page.css';
 
 // The home tab comes with the tab host, so that it is drawn in the frame after the bar; every
@@ -42,9 +43,10 @@ export function HomePage() {
   const [barDrawn, setBarDrawn] = useState(false);
   useEffect(() => afterNextFrame(() => setBarDrawn(true)), []);
 
+  // The page shell's classes, with the tab bar at the foot in the title bar's stead.
   return (
-    <div className="home-page">
-      <div className="home-page-body" key={index}>
+    <div className="page-shell">
+      <div className="page-shell-body page-shell-column home-page-body" key={index}>
         {barDrawn ? pages[index] : <div className="lazy-page-loading" />}
       </div>
       <nav className="home-tab-bar" role="tablist">

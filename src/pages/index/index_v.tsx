@@ -10,6 +10,7 @@ import { GridViewWidget } from './widget/grid_view_widget';
 import { ParkNoticeWidget } from './widget/park_notice_widget';
 import { ParkServiceWidget } from './widget/park_service_widget';
 import { SwiperPage } from './widget/swiper_page';
+import '@/pages/widget/page_shell.css';
 import './index.css';
 
 /** Registers the app with WeChat and asks whether WeChat is installed; both are only printed. */
@@ -43,8 +44,9 @@ export function IndexV() {
     if (result != null) showChosenPark();
   }
 
+  // The shell's classes without `PageShell`, whose title bar the first screen does without.
   return (
-    <div className="index-page">
+    <div className="page-shell page-shell-grey">
       <header className="index-app-bar">
         <h1 className="index-title">{indexC.title}</h1>
         <button type="button" className="index-switch" onClick={() => void openParkSwitching()}>
@@ -52,7 +54,7 @@ export function IndexV() {
           <img src={switchover} alt="" width={19} height={19} />
         </button>
       </header>
-      <div className="index-body">
+      <div className="page-shell-body page-shell-scroll">
         <SwiperPage />
         <GridViewWidget />
         <ParkNoticeWidget />

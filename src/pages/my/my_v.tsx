@@ -8,6 +8,7 @@ import { ThemeColors } from '../../utils/theme_colors';
 import { ColumnListV } from '../widget/column_list_v';
 import { RowListV } from '../widget/row_list_v';
 import { MyController } from './my_c';
+import '@/pages/widget/page_shell.css';
 import './my_v.css';
 
 /**
@@ -25,8 +26,9 @@ export function MyV() {
     });
   }, [c]);
 
+  // The page shell's column, scrolling whole: the tab has no title bar, and stays without its code.
   return (
-    <div className="my-page">
+    <div className="page-shell page-shell-scroll page-shell-white my-page">
       <div className="my-band" />
       {buildHeader(c)}
       <section className="my-order-card">

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { openPage } from '@/platform/page_opener';
 import { useController } from '../../platform/use_controller';
 import { HtmlWebView } from '../../platform/web_view';
-import { AppBar } from '../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { ServiceDetailsController } from './service_details_controller';
 import './service.css';
 
@@ -29,22 +29,24 @@ export function ServiceDetails({ id, formId }: { id: string; formId?: string | n
   const formName = controller.pageInfo.formName;
 
   return (
-    <div className="service-details-page">
-      <AppBar title={title} className="service-details-app-bar" />
-      <div className="service-details-body">
-        <HtmlWebView html={controller.html} title={title === '' ? '服务详情' : title} />
-      </div>
-      {hasText(formName) && (
-        <div className="service-details-form">
-          <button
-            type="button"
-            className="service-form-button"
-            onClick={() => void openPage('SubmitTheFormV')}
-          >
-            {formName}
-          </button>
-        </div>
-      )}
-    </div>
+    <PageShell
+      title={title}
+      body="fixed"
+      bottom={
+        hasText(formName) && (
+          <div className="service-details-form">
+            <button
+              type="button"
+              className="service-form-button"
+              onClick={() => void openPage('SubmitTheFormV')}
+            >
+              {formName}
+            </button>
+          </div>
+        )
+      }
+    >
+      <HtmlWebView html={controller.html} title={title === '' ? '服务详情' : title} />
+    </PageShell>
   );
 }

@@ -4,7 +4,7 @@ import { lazyPage } from '../../platform/lazy_page';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/use_controller';
 import { textAfterLastEquals, textOf } from '../../utils/json_value';
-import { AppBar } from '../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { ServiceCategoryDetailData } from '../widget/entity/service_category_detail_entity';
 import { ServiceC } from './service_c';
 import './service.css';
@@ -80,14 +80,17 @@ export function ServiceV() {
   }
 
   return (
-    <div className="service-page">
-      <AppBar title="服务" back={false} className="service-app-bar" />
-      <div className="service-body">
-        <nav className="service-left">
-          {controller.leftList.map((category, i) => _getLeftItem(category.title, i))}
-        </nav>
-        <div className="service-right">{controller.rightList.map(_getRightItem)}</div>
-      </div>
-    </div>
+    <PageShell
+      title="服务"
+      back={false}
+      barClassName="service-app-bar"
+      body="fixed"
+      bodyClassName="service-body"
+    >
+      <nav className="service-left">
+        {controller.leftList.map((category, i) => _getLeftItem(category.title, i))}
+      </nav>
+      <div className="service-right">{controller.rightList.map(_getRightItem)}</div>
+    </PageShell>
   );
 }

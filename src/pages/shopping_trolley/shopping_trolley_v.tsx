@@ -7,7 +7,7 @@ import { openPage } from '@/platform/page_opener';
 import { useController } from '../../platform/use_controller';
 import { useInitState } from '@/platform/init_state';
 import { textOf } from '../../utils/json_value';
-import { AppBar } from '../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { useDrawnLines } from '../widget/drawn_lines';
 import { ListEndMarker } from '../widget/list_end_marker';
 import { shopIcon } from '../widget/shop_icon';
@@ -94,8 +94,14 @@ export function ShoppingTrolleyV() {
   let left = useDrawnLines(lineCount);
   const empty = c.listVos.length === 0;
   return (
-    <div className="cart-page">
-      <AppBar title="购物车" className="cart-app-bar" />
+    <PageShell
+      title="购物车"
+      barClassName="cart-app-bar"
+      ground="grey"
+      body={empty ? 'fixed' : 'scroll'}
+      bodyClassName={empty ? undefined : 'cart-scroll'}
+      bottom={!empty && <BottomBar controller={c} />}
+    >
       {empty ? (
         // What an empty cart shows, also until the cart has been read.
         <div className="cart-empty">
@@ -103,37 +109,34 @@ export function ShoppingTrolleyV() {
         </div>
       ) : (
         <>
-          <div className="cart-scroll">
-            <div className="cart-toolbar">
-              <button type="button" className="cart-edit" onClick={() => c.setCompile(c.isCompile)}>
-                {c.isCompile ? '完成' : '编辑'}
-              </button>
-            </div>
-            {c.listVos.map((group, g) => {
-              if (left <= 0) return null;
-              const lines = (group.list ?? []).slice(0, left);
-              left -= lines.length;
-              return (
-                <section key={g} className="cart-group">
-                  <header className="cart-group-head">
-                    <AssetImage name={shopIcon} width={20} height={20} />
-                    <span className="cart-group-name">{textOf(group.merchname) || '自营商品'}</span>
-                  </header>
-                  <ShoppingGridView
-                    lines={lines}
-                    isCompile={c.isCompile}
-                    onTick={onTick}
-                    groupIndex={g}
-                    onPlus={onPlus}
-                    onMinus={onMinus}
-                  />
-                </section>
-              );
-            })}
+          <div className="cart-toolbar">
+            <button type="button" className="cart-edit" onClick={() => c.setCompile(c.isCompile)}>
+              {c.isCompile ? '完成' : '编辑'}
+            </button>
           </div>
-          <BottomBar controller={c} />
+          {c.listVos.map((group, g) => {
+            if (left <= 0) return null;
+            const lines = (group.list ?? []).slice(0, left);
+            left -= lines.length;
+            return (
+              <section key={g} className="cart-group">
+                <header className="cart-group-head">
+                  <AssetImage name={shopIcon} width={20} height={20} />
+                  <span className="cart-group-name">{textOf(group.merchname) || '自营商品'}</span>
+                </header>
+                <ShoppingGridView
+                  lines={lines}
+                  isCompile={c.isCompile}
+                  onTick={onTick}
+                  groupIndex={g}
+                  onPlus={onPlus}
+                  onMinus={onMinus}
+                />
+              </section>
+            );
+          })}
         </>
       )}
-    </div>
+    </PageShell>
   );
 }

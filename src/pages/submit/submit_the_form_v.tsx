@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navigator } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_editing_controller';
 import { useController } from '../../platform/use_controller';
-import { AppBar } from '../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { SubmitTheFormC } from './submit_the_form_c';
 import '../service/service.css';
 import './submit_the_form.css';
@@ -26,27 +26,29 @@ export function SubmitTheFormV() {
   }
 
   return (
-    <div className="submit-form-page">
-      <AppBar title="提交" className="submit-form-app-bar" />
-      <div className="submit-form-body">
-        {rows.map((row, i) => (
-          <label key={row.label} className="submit-form-row">
-            <span className="submit-form-label">{row.label}</span>
-            <input
-              className="submit-form-input"
-              type="text"
-              placeholder={row.hint}
-              defaultValue={fields[i].text}
-              onChange={(e) => (fields[i].text = e.target.value)}
-            />
-          </label>
-        ))}
-      </div>
-      <div className="submit-form-bar">
-        <button type="button" className="service-form-button" onClick={() => void submit()}>
-          提交
-        </button>
-      </div>
-    </div>
+    <PageShell
+      title="提交"
+      bodyClassName="submit-form-body"
+      bottom={
+        <div className="submit-form-bar">
+          <button type="button" className="service-form-button" onClick={() => void submit()}>
+            提交
+          </button>
+        </div>
+      }
+    >
+      {rows.map((row, i) => (
+        <label key={row.label} className="submit-form-row">
+          <span className="submit-form-label">{row.label}</span>
+          <input
+            className="submit-form-input"
+            type="text"
+            placeholder={row.hint}
+            defaultValue={fields[i].text}
+            onChange={(e) => (fields[i].text = e.target.value)}
+          />
+        </label>
+      ))}
+    </PageShell>
   );
 }

@@ -22,7 +22,7 @@ export function BindV() {
 
   return (
     <div
-      className="sign-in-page sign-in-page-scroll bind-page"
+      className="page-shell page-shell-scroll sign-in-page bind-page"
       style={{ backgroundColor: ThemeColors.color3974F6 }}
     >
       <SignInLogo />

@@ -27,7 +27,7 @@ export function LoginV() {
 
   return (
     <div
-      className="sign-in-page sign-in-page-fixed login-page"
+      className="page-shell sign-in-page sign-in-page-fixed login-page"
       style={{
         background: `linear-gradient(to bottom, ${ThemeColors.color60a6ea}, ${ThemeColors.colorFF3268FA})`,
       }}

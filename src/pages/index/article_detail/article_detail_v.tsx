@@ -2,12 +2,12 @@ import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure, type WebViewMeasure } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '../../widget/app_bar';
 import { EmptyState } from '../../widget/empty_state';
+import { PageShell } from '@/pages/widget/page_shell';
 import { ActivityDetailC, ParticularsC, type ArticleDetailC } from './article_detail_c';
 import './article_detail.css';
 
-/** Title, date and body of an article, scrolling as one column. */
+/** Title, date and body of an article, for the page's body to scroll as one column. */
 function ArticleColumn({
   controller,
   measure,
@@ -17,11 +17,11 @@ function ArticleColumn({
 }) {
   const info = controller.archivesInfo;
   return (
-    <div className="article-detail-body">
+    <>
       <h2 className="article-detail-title">{textOf(info.title)}</h2>
       <div className="article-detail-date">{textOf(info.create_date)}</div>
       <HtmlWebView html={controller.html} title="正文" measure={measure} />
-    </div>
+    </>
   );
 }
 
@@ -45,10 +45,14 @@ function ArticleDetailPage({
 
   const empty = emptyUntilArrived && Object.keys(controller.archivesInfo).length === 0;
   return (
-    <div className="article-detail-page">
-      <AppBar title="详情" />
+    <PageShell
+      title="详情"
+      body={empty ? 'fixed' : 'scroll'}
+      bodyGround={empty ? undefined : 'white'}
+      bodyClassName={empty ? undefined : 'article-detail-body'}
+    >
       {empty ? <EmptyState /> : <ArticleColumn controller={controller} measure={measure} />}
-    </div>
+    </PageShell>
   );
 }
 

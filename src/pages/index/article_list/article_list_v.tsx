@@ -3,7 +3,7 @@ import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { EmptyState } from '../../widget/empty_state';
 import type { JsonMap } from '@/utils/json_value';
 import { ActivityDetailV, ParticularsV } from '../article_detail/article_detail_v';
@@ -69,10 +69,14 @@ export function ArticleListV({ config, id }: { config: ArticleListConfig; id?: s
   }
 
   return (
-    <div className="article-list-page">
-      <AppBar title={config.title ?? controller.channelName} />
-      <div className="article-list-body">{body}</div>
-    </div>
+    <PageShell
+      title={config.title ?? controller.channelName}
+      body="scroll-column"
+      bodyGround="white"
+      bodyClassName="article-list-body"
+    >
+      {body}
+    </PageShell>
   );
 }
 

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { navigator } from '@/platform/navigator';
 import { pageElement } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { BannerCarousel } from '../widget/banner_carousel';
 import { AttractInvestementC } from './attract_investement_c';
 import { ClientManagementV } from './client_management/client_management_v';
@@ -47,38 +47,35 @@ export function AttractSwiper({ images }: { images: readonly (string | null | un
 export function AttractInvestmentV() {
   const controller = useController(AttractInvestementC);
   return (
-    <div className="attract-investment">
-      <AppBar title="云招商" />
-      <div className="attract-investment-body">
-        <AttractSwiper images={controller.bannerImages} />
-        <div className="attract-menu">
-          {controller.menuItems.map((item) => (
-            <button
-              type="button"
-              key={item.title}
-              className="attract-menu-tile"
-              onClick={() => openMenuPage(item.title)}
-            >
-              <img className="attract-menu-image" src={item.img} alt="" />
-              <span className="attract-menu-title">{item.title}</span>
-            </button>
-          ))}
-        </div>
-        <h2 className="attract-heading">功能推荐</h2>
-        <div className="attract-features">
-          {controller.functionImages.map((image, i) => (
-            <img
-              key={i}
-              className="attract-feature"
-              src={image}
-              alt=""
-              onClick={() => openFeature(i)}
-            />
-          ))}
-        </div>
-        <h2 className="attract-heading">招商运营数据</h2>
-        <img className="attract-operation-data" src={controller.operationDataImage} alt="" />
+    <PageShell title="云招商" bodyClassName="attract-investment-body">
+      <AttractSwiper images={controller.bannerImages} />
+      <div className="attract-menu">
+        {controller.menuItems.map((item) => (
+          <button
+            type="button"
+            key={item.title}
+            className="attract-menu-tile"
+            onClick={() => openMenuPage(item.title)}
+          >
+            <img className="attract-menu-image" src={item.img} alt="" />
+            <span className="attract-menu-title">{item.title}</span>
+          </button>
+        ))}
       </div>
-    </div>
+      <h2 className="attract-heading">功能推荐</h2>
+      <div className="attract-features">
+        {controller.functionImages.map((image, i) => (
+          <img
+            key={i}
+            className="attract-feature"
+            src={image}
+            alt=""
+            onClick={() => openFeature(i)}
+          />
+        ))}
+      </div>
+      <h2 className="attract-heading">招商运营数据</h2>
+      <img className="attract-operation-data" src={controller.operationDataImage} alt="" />
+    </PageShell>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import './single_page.css';
 
 /**
@@ -19,13 +19,14 @@ export function SinglePage(props: {
   // Taken once for the page, whether or not the title band shows.
   const measure = useWebViewMeasure();
   return (
-    <div className="single-page">
-      <AppBar title={appBarTitle} />
-      <div className="single-page-content">
-        {titleBand && <div className="single-page-title">{title}</div>}
-        <HtmlWebView html={html} title={title || appBarTitle} measure={measure} />
-      </div>
-      {footer}
-    </div>
+    <PageShell
+      title={appBarTitle}
+      bodyGround="white"
+      bodyClassName="single-page-content"
+      bottom={footer}
+    >
+      {titleBand && <div className="single-page-title">{title}</div>}
+      <HtmlWebView html={html} title={title || appBarTitle} measure={measure} />
+    </PageShell>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
 import { HtmlWebView } from '@/platform/web_view';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { ConvenientServiceC } from './convenient_service_c';
 
 /**
@@ -16,12 +16,8 @@ export function ConvenientServiceV({ id }: { id?: string }) {
   }, [controller, id]);
 
   return (
-    <div
-      className="convenient-service"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-    >
-      <AppBar title={controller.title} />
+    <PageShell title={controller.title} body="fixed">
       <HtmlWebView html={controller.html} title={controller.title} />
-    </div>
+    </PageShell>
   );
 }

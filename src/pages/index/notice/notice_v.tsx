@@ -1,5 +1,5 @@
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { NoticeC } from './notice_c';
 import './notice.css';
 
@@ -15,25 +15,16 @@ export function NoticeV({
 }) {
   const controller = useController(NoticeC);
   return (
-    <div className="notice-page">
-      <AppBar title="正文" />
-      <div className="notice-body">
-        <img
-          className="notice-avatar"
-          src={controller.headPortrait}
-          alt=""
-          width={40}
-          height={40}
-        />
-        <div className="notice-main">
-          <div className="notice-header">
-            <span className="notice-sender">物业服务中心</span>
-            <span className="notice-title">{title}</span>
-          </div>
-          <div className="notice-text">{des}</div>
-          <div className="notice-time">{publishTime}</div>
+    <PageShell title="正文" bodyClassName="notice-body">
+      <img className="notice-avatar" src={controller.headPortrait} alt="" width={40} height={40} />
+      <div className="notice-main">
+        <div className="notice-header">
+          <span className="notice-sender">物业服务中心</span>
+          <span className="notice-title">{title}</span>
         </div>
+        <div className="notice-text">{des}</div>
+        <div className="notice-time">{publishTime}</div>
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/platform/debug';
 import { UrlWebView } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import './notice.css';
 
 /** A notice that is a web page, titled by the notice's title. */
@@ -10,9 +10,8 @@ export function NoticeWebViewWidget(props: { title?: unknown; url?: unknown }) {
   const url = textOf(props.url);
   debugPrint(url);
   return (
-    <div className="notice-web-page">
-      <AppBar className="notice-web-bar" title={title} />
+    <PageShell barClassName="notice-web-bar" title={title} body="fixed">
       <UrlWebView url={url} title={title} />
-    </div>
+    </PageShell>
   );
 }

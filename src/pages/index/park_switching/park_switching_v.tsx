@@ -4,7 +4,7 @@ import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { showChosenPark } from '../index_c';
 import { ParkSwitchingC } from './park_switching_c';
@@ -32,30 +32,34 @@ export function ParkSwitchingV() {
   }
 
   return (
-    <div className="park-switching-page">
-      <AppBar title="选择项目" />
-      <div className="park-search">
-        <img src={siteIcon} alt="" width={15} />
-        <form
-          className="park-search-field"
-          role="search"
-          action=""
-          onSubmit={(e) => {
-            e.preventDefault();
-            (document.activeElement as HTMLElement | null)?.blur();
-            void controller.getData(search);
-          }}
-        >
-          <input
-            className="park-search-input"
-            type="search"
-            enterKeyHint="done"
-            placeholder="请输入项目名称"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-          />
-        </form>
-      </div>
+    <PageShell
+      title="选择项目"
+      ground="grey"
+      top={
+        <div className="park-search">
+          <img src={siteIcon} alt="" width={15} />
+          <form
+            className="park-search-field"
+            role="search"
+            action=""
+            onSubmit={(e) => {
+              e.preventDefault();
+              (document.activeElement as HTMLElement | null)?.blur();
+              void controller.getData(search);
+            }}
+          >
+            <input
+              className="park-search-input"
+              type="search"
+              enterKeyHint="done"
+              placeholder="请输入项目名称"
+              value={search}
+              onChange={(e) => setSearch(e.target.value)}
+            />
+          </form>
+        </div>
+      }
+    >
       <ul className="park-list">
         {controller.parkList.map((park, i) => (
           <li key={`${textOf(park.id)}-${i}`}>
@@ -65,6 +69,6 @@ export function ParkSwitchingV() {
           </li>
         ))}
       </ul>
-    </div>
+    </PageShell>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AssetImage } from '@/platform/asset_image';
 import { useController } from '@/platform/use_controller';
 import { ThemeColors as C } from '@/utils/theme_colors';
-import { AppBar } from '../../widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { PrakDataEntity } from '../../widget/entity/prak_data_entity';
 import { BannerCarousel } from '../widget/banner_carousel';
 import { ParkNoticeWidget } from '../widget/park_notice_widget';
@@ -167,16 +167,13 @@ export function ParkDataV() {
 /** The property page "云物业": banners, the park's notices, the property services and figures. */
 export function TenementV() {
   return (
-    <div className="tenement-page">
-      <AppBar title="云物业" className="tenement-app-bar" />
-      <div className="tenement-body">
-        <div className="tenement-banner">
-          <TenementSwiperPage />
-        </div>
-        <ParkNoticeWidget />
-        <TenementService />
-        <ParkDataV />
+    <PageShell title="云物业" barClassName="tenement-app-bar" ground="grey">
+      <div className="tenement-banner">
+        <TenementSwiperPage />
       </div>
-    </div>
+      <ParkNoticeWidget />
+      <TenementService />
+      <ParkDataV />
+    </PageShell>
   );
 }

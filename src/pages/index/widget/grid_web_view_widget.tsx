@@ -1,8 +1,7 @@
 import { navigator } from '@/platform/navigator';
 import { UrlWebView } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '../../widget/app_bar';
-import './grid_web_view_widget.css';
+import { PageShell } from '@/pages/widget/page_shell';
 
 export interface GridWebViewArguments {
   name: string;
@@ -20,10 +19,9 @@ export function GridWebViewWidget({
 }: Partial<Record<keyof GridWebViewArguments, unknown>>) {
   const title = textOf(name);
   return (
-    <div className="grid-web-view">
-      <AppBar title={title} />
+    <PageShell title={title} body="fixed">
       <UrlWebView url={textOf(linkurl)} title={title} />
-    </div>
+    </PageShell>
   );
 }
 

@@ -7,17 +7,17 @@ import './ticked_list.css';
 
 /**
  * The parts of a member-centre list whose rows are ticked in an edit mode (the favourites,
- * the history). Its page is a "ticked-page" box: the title bar, the rows over a grey ground,
- * the bottom bar.
+ * the history). Its page is a grey `PageShell`: the title bar, the rows in its body, the
+ * bottom bar under it.
  */
 
-/** The scrolling rows of such a list, one per line over the full width, then the end marker. */
+/** The rows of such a list, one per line over the full width, then the end marker. */
 export function TickedRows({ count, children }: { count: number; children: ReactNode }) {
   return (
-    <div className="ticked-scroll">
+    <>
       <ul className="ticked-list">{children}</ul>
       <ListEndMarker empty={count === 0} />
-    </div>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
@@ -7,7 +7,6 @@ import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { CashierDeskC, payParamsOf } from './cashier_desk_c';
-import '@/pages/find/mall_page.css';
 import './cashier_desk.css';
 
 const icons = {
@@ -41,8 +40,7 @@ export function CashierDeskV({ orderId }: { orderId: string }) {
   const order = part(c.cashierValue.order);
   const credit = part(c.cashierValue.credit);
   return (
-    <div className="mall-shell cashier-page">
-      <AppBar title="收银台" onBack={() => navigator.back('返回')} />
+    <PageShell title="收银台" onBack={() => navigator.back('返回')} ground="grey" body="fixed">
       <div className="cashier-block">
         <div className="cashier-line">
           <span>订单编号</span>
@@ -77,6 +75,6 @@ export function CashierDeskV({ orderId }: { orderId: string }) {
           <AssetImage name={icons.arrow} width={16} height={16} />
         </div>
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -2,13 +2,12 @@ import { useInitState } from '@/platform/init_state';
 import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { SearchRow } from '../search_row';
 import { CommercialTenantListC } from './commercial_tenant_list_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
-import '../../mall_page.css';
 import './commercial_tenant_list.css';
 
 /** The shops, one row each; a row opens the shop's page. */
@@ -50,12 +49,12 @@ export function CommercialTenantListV() {
   }, [controller]);
 
   return (
-    <div className="mall-shell tenant-page">
-      <AppBar title="商户列表" />
-      <SearchRow onSearch={(keyword) => void controller.getList({ keyword })} />
-      <div className="mall-scroll tenant-body">
-        <CommercialTenantGridView data={controller.shops} />
-      </div>
-    </div>
+    <PageShell
+      title="商户列表"
+      top={<SearchRow onSearch={(keyword) => void controller.getList({ keyword })} />}
+      bodyGround="grey"
+    >
+      <CommercialTenantGridView data={controller.shops} />
+    </PageShell>
   );
 }

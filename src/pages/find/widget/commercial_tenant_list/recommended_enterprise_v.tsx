@@ -8,11 +8,11 @@ import { cssUrl } from '@/utils/css_url';
 import { textOf } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { BackArrow } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { aboveZero } from '../../mall_values';
 import { RecommendedEnterpriseC } from './recommended_enterprise_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
-import '../../mall_page.css';
 import './commercial_tenant_list.css';
 
 /**
@@ -45,71 +45,69 @@ export function RecommendedEnterpriseV({
   ];
 
   return (
-    <div className="mall-shell merchant-page">
-      <div className="mall-scroll merchant-body">
-        <div className="merchant-header" style={{ backgroundImage: cssUrl(merch.banner) }}>
-          <button
-            type="button"
-            className="merchant-back"
-            aria-label="返回"
-            onClick={() => navigator.back(goodsId)}
-          >
-            <BackArrow />
-          </button>
-        </div>
-        <div className="merchant-card">
-          <div className="merchant-title-row">
-            <NetworkPicture
-              src={merch.logo}
-              width={60}
-              height={70}
-              fit="contain"
-              textColor={ThemeColors.colorWhite}
-            />
-            <div className="merchant-texts">
-              <span className="merchant-name">{textOf(merch.merchname)}</span>
-              <span className="merchant-sale">主营:{textOf(merch.salecate)}</span>
-            </div>
-          </div>
-          <div className="merchant-actions">
-            {actions.map(([label, icon, tap]) => (
-              <button type="button" key={label} className="merchant-action" onClick={tap}>
-                <AssetImage name={icon} width={24} height={24} />
-                <span>{label}</span>
-              </button>
-            ))}
-          </div>
-        </div>
-        <h2 className="merchant-heading">热卖爆品({controller.goodsTotal})</h2>
-        {controller.goodsList.map((item, i) => (
-          <div key={i} className="merchant-goods">
-            <img
-              className="merchant-goods-thumb"
-              src={textOf(item.thumb) || undefined}
-              alt=""
-              loading="lazy"
-            />
-            <div className="merchant-goods-texts">
-              <span className="merchant-goods-title">{textOf(item.title)}</span>
-              <div className="merchant-goods-row">
-                <span className="merchant-goods-prices">
-                  <span className="merchant-goods-price">¥{textOf(item.minprice)}</span>
-                  {aboveZero(item.productprice) && (
-                    <s className="merchant-goods-former">¥{textOf(item.productprice)}</s>
-                  )}
-                </span>
-                <button
-                  type="button"
-                  className="merchant-buy"
-                  onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(item.id) })}
-                >
-                  购买
-                </button>
-              </div>
-            </div>
-          </div>
-        ))}
+    <PageShell bar={null} ground="grey">
+      <div className="merchant-header" style={{ backgroundImage: cssUrl(merch.banner) }}>
+        <button
+          type="button"
+          className="merchant-back"
+          aria-label="返回"
+          onClick={() => navigator.back(goodsId)}
+        >
+          <BackArrow />
+        </button>
       </div>
-    </div>
+      <div className="merchant-card">
+        <div className="merchant-title-row">
+          <NetworkPicture
+            src={merch.logo}
+            width={60}
+            height={70}
+            fit="contain"
+            textColor={ThemeColors.colorWhite}
+          />
+          <div className="merchant-texts">
+            <span className="merchant-name">{textOf(merch.merchname)}</span>
+            <span className="merchant-sale">主营:{textOf(merch.salecate)}</span>
+          </div>
+        </div>
+        <div className="merchant-actions">
+          {actions.map(([label, icon, tap]) => (
+            <button type="button" key={label} className="merchant-action" onClick={tap}>
+              <AssetImage name={icon} width={24} height={24} />
+              <span>{label}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <h2 className="merchant-heading">热卖爆品({controller.goodsTotal})</h2>
+      {controller.goodsList.map((item, i) => (
+        <div key={i} className="merchant-goods">
+          <img
+            className="merchant-goods-thumb"
+            src={textOf(item.thumb) || undefined}
+            alt=""
+            loading="lazy"
+          />
+          <div className="merchant-goods-texts">
+            <span className="merchant-goods-title">{textOf(item.title)}</span>
+            <div className="merchant-goods-row">
+              <span className="merchant-goods-prices">
+                <span className="merchant-goods-price">¥{textOf(item.minprice)}</span>
+                {aboveZero(item.productprice) && (
+                  <s className="merchant-goods-former">¥{textOf(item.productprice)}</s>
+                )}
+              </span>
+              <button
+                type="button"
+                className="merchant-buy"
+                onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(item.id) })}
+              >
+                购买
+              </button>
+            </div>
+          </div>
+        </div>
+      ))}
+    </PageShell>
   );
 }

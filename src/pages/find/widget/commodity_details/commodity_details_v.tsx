@@ -14,7 +14,7 @@ import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { CommodityDetailsC } from './commodity_details_c';
 import { CommodityDetailsGridView } from './commodity_details_grid_view';
@@ -307,39 +307,43 @@ export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
   const promotions = promotionsOf(details);
   const notices = details.canbuy === 0 ? purchaseNotices(details) : [];
   return (
-    <div className="commodity-page">
-      <AppBar title={textOf(details.title)} />
-      <div className="commodity-scroll">
-        <GoodsBlock details={details} />
-        {promotions.length > 0 && <PromotionsBlock promotions={promotions} />}
-        <button type="button" className="commodity-choose" onClick={() => showDialog(1)}>
-          <span className="commodity-choose-text">
-            {controller.isCheckSelect ? `已选: 数量×${controller.number}` : '请选择  数量'}
-          </span>
-          <RightOutline />
-        </button>
-        <ShopBlock details={details} onVisit={() => void visitShop()} />
-        <h3 className="commodity-heading">- 商品详情 -</h3>
-        <HtmlWebView html={controller.html} title="商品详情" measure={measure} />
-        <h3 className="commodity-heading">- 推荐商品 -</h3>
-        <div className="commodity-recommend">
-          <CommodityDetailsGridView
-            recommendGoods={controller.recommendGoods}
-            onSelect={selectParticulars}
-            goodsId={textOf(details.id)}
-          />
-        </div>
+    <PageShell
+      title={textOf(details.title)}
+      ground="grey"
+      bottom={
+        <>
+          {details.canbuy === 1 && (
+            <BottomBar details={details} onFavourite={collect} onSheet={showDialog} />
+          )}
+          {details.canbuy === 0 && (
+            <div className="commodity-notices">
+              {notices.map((n) => (
+                <p key={n}>{n}</p>
+              ))}
+            </div>
+          )}
+        </>
+      }
+    >
+      <GoodsBlock details={details} />
+      {promotions.length > 0 && <PromotionsBlock promotions={promotions} />}
+      <button type="button" className="commodity-choose" onClick={() => showDialog(1)}>
+        <span className="commodity-choose-text">
+          {controller.isCheckSelect ? `已选: 数量×${controller.number}` : '请选择  数量'}
+        </span>
+        <RightOutline />
+      </button>
+      <ShopBlock details={details} onVisit={() => void visitShop()} />
+      <h3 className="commodity-heading">- 商品详情 -</h3>
+      <HtmlWebView html={controller.html} title="商品详情" measure={measure} />
+      <h3 className="commodity-heading">- 推荐商品 -</h3>
+      <div className="commodity-recommend">
+        <CommodityDetailsGridView
+          recommendGoods={controller.recommendGoods}
+          onSelect={selectParticulars}
+          goodsId={textOf(details.id)}
+        />
       </div>
-      {details.canbuy === 1 && (
-        <BottomBar details={details} onFavourite={collect} onSheet={showDialog} />
-      )}
-      {details.canbuy === 0 && (
-        <div className="commodity-notices">
-          {notices.map((n) => (
-            <p key={n}>{n}</p>
-          ))}
-        </div>
-      )}
-    </div>
+    </PageShell>
   );
 }

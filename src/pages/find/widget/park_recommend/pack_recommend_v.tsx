@@ -1,10 +1,9 @@
 import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { ParkRecommendC } from './park_recommend_c';
 import { ParkRecommendSlideshow } from './park_recommend_slideshow';
-import '../../mall_page.css';
 import './park_recommend.css';
 
 /**
@@ -21,14 +20,11 @@ export function PackRecommendV({ id }: { id?: string }) {
   }, [controller, id]);
 
   return (
-    <div className="mall-shell park-recommend-page">
-      <AppBar title={controller.title} className="park-recommend-bar" />
-      <div className="mall-scroll park-recommend-body">
-        <ParkRecommendSlideshow />
-        {controller.html !== '' && (
-          <HtmlWebView html={controller.html} title={controller.title} measure={measure} />
-        )}
-      </div>
-    </div>
+    <PageShell title={controller.title} barClassName="park-recommend-bar">
+      <ParkRecommendSlideshow />
+      {controller.html !== '' && (
+        <HtmlWebView html={controller.html} title={controller.title} measure={measure} />
+      )}
+    </PageShell>
   );
 }

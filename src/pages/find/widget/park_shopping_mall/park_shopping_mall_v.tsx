@@ -5,7 +5,7 @@ import { usePrefetch } from '@/platform/lazy_page';
 import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { linkFilters } from '../park_shopping_search/search_filters';
 import {
   BestSellerV,
@@ -16,7 +16,6 @@ import {
   TabBarTabPage,
 } from './mall_home_sections';
 import { ParkShoppingController } from './park_shopping_controller';
-import '../../mall_page.css';
 import './park_shopping_mall.css';
 
 /** Opens the goods search with the filters that a mall link names; a link naming none opens nothing. */
@@ -66,44 +65,46 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
 
   const copyright = controller.copyright;
   return (
-    <div className="mall-shell mall-page">
-      <AppBar title={mallType === 0 ? '云供应链商城' : '园区商城'} />
-      <div className="mall-header">
-        <AssetImage name={controller.shopIcon} width={24} height={24} />
-        <button
-          type="button"
-          className="mall-search-box"
-          onClick={() => void openPage('ParkShoppingSearchV')}
-        >
-          <AssetImage name={controller.searchIcon} width={15} height={20} />
-          <span className="mall-search-hint">输入关键字进行搜索</span>
-        </button>
-        <AssetImage name={controller.cartIcon} width={24} height={24} />
-      </div>
-      <div className="mall-scroll mall-body">
-        <ShoppingSwiperPage dataList={controller.bannerList} onLink={getData} />
-        <ParkShoppingGridView onLink={getData} />
-        <PictureWindow controller={controller} />
-        <TabBarTabPage />
-        {controller.horizontalGoods.length > 0 && <h2 className="mall-heading">企业服务</h2>}
-        <HorizontalGoodsPage dataList={controller.horizontalGoods} />
-        {controller.merchgroup.length > 0 && (
-          <h2 className="mall-heading mall-heading-merchants">热门用户推荐</h2>
-        )}
-        <PoularUser />
-        {controller.bannerBottomList !== null && (
-          <ShoppingSwiperPage dataList={controller.bannerBottomList} onLink={getData} />
-        )}
-        <BestSellerV dataList={controller.bestSeller} onLink={getData} />
-        <footer className="mall-footer">
-          <img
-            className="mall-footer-logo"
-            src={textOf(copyright.imgurl) || appConfig.mallDefaultPictures.copyrightLogo}
-            alt=""
-          />
-          <span className="mall-footer-text">{textOf(copyright.copyright)}</span>
-        </footer>
-      </div>
-    </div>
+    <PageShell
+      title={mallType === 0 ? '云供应链商城' : '园区商城'}
+      className="mall-page"
+      top={
+        <div className="mall-header">
+          <AssetImage name={controller.shopIcon} width={24} height={24} />
+          <button
+            type="button"
+            className="mall-search-box"
+            onClick={() => void openPage('ParkShoppingSearchV')}
+          >
+            <AssetImage name={controller.searchIcon} width={15} height={20} />
+            <span className="mall-search-hint">输入关键字进行搜索</span>
+          </button>
+          <AssetImage name={controller.cartIcon} width={24} height={24} />
+        </div>
+      }
+    >
+      <ShoppingSwiperPage dataList={controller.bannerList} onLink={getData} />
+      <ParkShoppingGridView onLink={getData} />
+      <PictureWindow controller={controller} />
+      <TabBarTabPage />
+      {controller.horizontalGoods.length > 0 && <h2 className="mall-heading">企业服务</h2>}
+      <HorizontalGoodsPage dataList={controller.horizontalGoods} />
+      {controller.merchgroup.length > 0 && (
+        <h2 className="mall-heading mall-heading-merchants">热门用户推荐</h2>
+      )}
+      <PoularUser />
+      {controller.bannerBottomList !== null && (
+        <ShoppingSwiperPage dataList={controller.bannerBottomList} onLink={getData} />
+      )}
+      <BestSellerV dataList={controller.bestSeller} onLink={getData} />
+      <footer className="mall-footer">
+        <img
+          className="mall-footer-logo"
+          src={textOf(copyright.imgurl) || appConfig.mallDefaultPictures.copyrightLogo}
+          alt=""
+        />
+        <span className="mall-footer-text">{textOf(copyright.copyright)}</span>
+      </footer>
+    </PageShell>
   );
 }

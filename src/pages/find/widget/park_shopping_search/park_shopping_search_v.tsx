@@ -5,12 +5,11 @@ import { usePrefetch } from '@/platform/lazy_page';
 import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { SearchRow } from '../search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
 import { loadsAtStart, type SearchFilters } from './search_filters';
-import '../../mall_page.css';
 import './park_shopping_search.css';
 
 /** One goods of the grid; a tap opens its goods page. */
@@ -77,16 +76,16 @@ export function ParkShoppingSearchV(filters: SearchFilters) {
   }, [controller, opening]);
 
   return (
-    <div className="mall-shell search-page">
-      <AppBar title="商品列表" />
-      <SearchRow onSearch={(text) => void controller.getData({ keyWord: text })} />
-      <div className="mall-scroll search-body">
-        <div className="search-grid">
-          {controller.list.map((entry, i) => (
-            <GoodsTile key={i} entry={entry} controller={controller} />
-          ))}
-        </div>
+    <PageShell
+      title="商品列表"
+      ground="grey"
+      top={<SearchRow onSearch={(text) => void controller.getData({ keyWord: text })} />}
+    >
+      <div className="search-grid">
+        {controller.list.map((entry, i) => (
+          <GoodsTile key={i} entry={entry} controller={controller} />
+        ))}
       </div>
-    </div>
+    </PageShell>
   );
 }

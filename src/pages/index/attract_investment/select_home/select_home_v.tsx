@@ -4,7 +4,7 @@ import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { HomeDetailsV } from './home_details_v';
 import { RoomPicture, RoomPrice } from './room_parts';
@@ -45,39 +45,36 @@ export function SelectHomeV() {
   }, [controller]);
 
   return (
-    <div className="select-home">
-      <AppBar title="云招商" />
-      <div className="select-home-body">
-        <form
-          className="select-home-search"
-          style={BoxDecorationUtil.bottom_border_grey()}
-          action=""
-          onSubmit={(event) => {
-            event.preventDefault();
-            void controller.getPageList({ keyword: text });
-            field.current?.blur();
-          }}
-        >
-          <label className="select-home-field">
-            <AssetImage name={controller.searchIcon} width={15} height={20} />
-            <input
-              ref={field}
-              className="select-home-input"
-              type="search"
-              enterKeyHint="search"
-              placeholder="输入关键字进行搜索"
-              value={text}
-              onChange={(event) => setText(event.target.value)}
-            />
-          </label>
-          <button type="button" className="select-home-cancel" onClick={() => navigator.back()}>
-            取消
-          </button>
-        </form>
-        {controller.pageList.map((room, i) => (
-          <RoomRow key={`${textOf(room.id)}-${i}`} room={room} />
-        ))}
-      </div>
-    </div>
+    <PageShell title="云招商" bodyGround="white">
+      <form
+        className="select-home-search"
+        style={BoxDecorationUtil.bottom_border_grey()}
+        action=""
+        onSubmit={(event) => {
+          event.preventDefault();
+          void controller.getPageList({ keyword: text });
+          field.current?.blur();
+        }}
+      >
+        <label className="select-home-field">
+          <AssetImage name={controller.searchIcon} width={15} height={20} />
+          <input
+            ref={field}
+            className="select-home-input"
+            type="search"
+            enterKeyHint="search"
+            placeholder="输入关键字进行搜索"
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+        </label>
+        <button type="button" className="select-home-cancel" onClick={() => navigator.back()}>
+          取消
+        </button>
+      </form>
+      {controller.pageList.map((room, i) => (
+        <RoomRow key={`${textOf(room.id)}-${i}`} room={room} />
+      ))}
+    </PageShell>
   );
 }

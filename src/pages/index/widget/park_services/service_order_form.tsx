@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { failToast } from '@/utils/toast_util';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { BottomButtonBar } from '@/pages/widget/bottom_button_bar';
 import './service_order_form.css';
 
@@ -24,20 +24,23 @@ export function ServiceOrderForm({
   }
 
   return (
-    <div className="service-order-page">
-      <AppBar title={title} className="service-order-app-bar" />
-      <div className="service-order-body">
-        <div className="service-order-box">
-          <textarea
-            className="service-order-input"
-            aria-label={title}
-            placeholder="请输入内容"
-            value={detail}
-            onChange={(e) => setDetail(e.target.value)}
-          />
-        </div>
-        <BottomButtonBar height={90} label="确认" onClick={() => void submit()} />
+    <PageShell
+      title={title}
+      barColor="black"
+      ground="grey"
+      body="fixed"
+      bodyClassName="service-order-body"
+    >
+      <div className="service-order-box">
+        <textarea
+          className="service-order-input"
+          aria-label={title}
+          placeholder="请输入内容"
+          value={detail}
+          onChange={(e) => setDetail(e.target.value)}
+        />
       </div>
-    </div>
+      <BottomButtonBar height={90} label="确认" onClick={() => void submit()} />
+    </PageShell>
   );
 }

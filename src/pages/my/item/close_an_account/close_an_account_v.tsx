@@ -6,11 +6,10 @@ import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { ThemeColors } from '@/utils/theme_colors';
 import { failToast } from '@/utils/toast_util';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { signOutMember } from '../../my_c';
 import { SecuritySettingC } from '../security_settings/security_settings_c';
 import { CloseAnAccountC } from './close_an_account_c';
-import '@/pages/my/member_page.css';
 import './close_an_account.css';
 
 /**
@@ -42,38 +41,36 @@ export function CloseAnAccountV() {
   const route = useContext(RouteContext);
   const c = useController(CloseAnAccountC);
   return (
-    <div className="member-page">
-      <AppBar
-        title="注销账号"
-        style={{ color: ThemeColors.colorBlack }}
-        onBack={() => navigator.remove(route.id, '返回')}
-      />
-      <div className="member-page-body close-account-body">
-        <div className="close-account-box">
-          <p className="close-account-text">销户后账户信息将无法恢复，请您谨慎操作，</p>
-          <div className="close-account-actions">
-            <button
-              type="button"
-              className="close-account-button"
-              style={{ ...BoxDecorationUtil.all_border_blue(), color: ThemeColors.colorBlue }}
-              onClick={() => closeAccount(c, route.id)}
-            >
-              确认注销
-            </button>
-            <button
-              type="button"
-              className="close-account-button"
-              style={{
-                ...BoxDecorationUtil.border_blue_radius_90(),
-                color: ThemeColors.colorWhite,
-              }}
-              onClick={() => navigator.remove(route.id)}
-            >
-              取消注销
-            </button>
-          </div>
+    <PageShell
+      title="注销账号"
+      barColor="black"
+      onBack={() => navigator.remove(route.id, '返回')}
+      bodyClassName="close-account-body"
+    >
+      <div className="close-account-box">
+        <p className="close-account-text">销户后账户信息将无法恢复，请您谨慎操作，</p>
+        <div className="close-account-actions">
+          <button
+            type="button"
+            className="close-account-button"
+            style={{ ...BoxDecorationUtil.all_border_blue(), color: ThemeColors.colorBlue }}
+            onClick={() => closeAccount(c, route.id)}
+          >
+            确认注销
+          </button>
+          <button
+            type="button"
+            className="close-account-button"
+            style={{
+              ...BoxDecorationUtil.border_blue_radius_90(),
+              color: ThemeColors.colorWhite,
+            }}
+            onClick={() => navigator.remove(route.id)}
+          >
+            取消注销
+          </button>
         </div>
       </div>
-    </div>
+    </PageShell>
   );
 }

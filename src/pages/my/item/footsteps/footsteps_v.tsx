@@ -4,7 +4,7 @@ import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { EditBar, GoodsLine, TickedRows, type OnTick } from '@/pages/my/widget/ticked_list';
 import { FootstepsC } from './footsteps_c';
 import './footsteps.css';
@@ -55,8 +55,26 @@ export function FootstepsV() {
   const onTick = useCallback<OnTick>((value, index) => c.checkout(value, index), [c]);
   const rows = c.footsteps;
   return (
-    <div className="ticked-page">
-      <AppBar title="我的足迹" className="footsteps-bar" />
+    <PageShell
+      title="我的足迹"
+      barClassName="footsteps-bar"
+      ground="grey"
+      bottom={
+        <div className="footsteps-bottom">
+          {rows.length > 0 && (
+            <EditBar
+              height={60}
+              editing={c.isCompile}
+              allSelected={c.allSelected}
+              selectedCount={c.selectedCount}
+              onAll={(value) => c.checkout(value, null)}
+              onDelete={() => void confirmDelete(c)}
+              onToggle={() => c.setClick()}
+            />
+          )}
+        </div>
+      }
+    >
       <TickedRows count={rows.length}>
         {rows.map((row, i) => (
           <FootstepsRow
@@ -74,19 +92,6 @@ export function FootstepsV() {
           />
         ))}
       </TickedRows>
-      <div className="footsteps-bottom">
-        {rows.length > 0 && (
-          <EditBar
-            height={60}
-            editing={c.isCompile}
-            allSelected={c.allSelected}
-            selectedCount={c.selectedCount}
-            onAll={(value) => c.checkout(value, null)}
-            onDelete={() => void confirmDelete(c)}
-            onToggle={() => c.setClick()}
-          />
-        )}
-      </div>
-    </div>
+    </PageShell>
   );
 }

@@ -1,5 +1,5 @@
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { GetCouponC } from './get_coupon_c';
 import './get_coupon.css';
 
@@ -7,10 +7,9 @@ import './get_coupon.css';
 export function GetCouponV() {
   const c = useController(GetCouponC);
   return (
-    <div className="get-coupon-page">
-      <AppBar title="优惠劵" className="get-coupon-bar" />
+    <PageShell title="优惠劵" barColor="black" ground="grey" body="fixed">
       {titleList(c)}
-    </div>
+    </PageShell>
   );
 }
 

@@ -5,7 +5,7 @@ import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { EmptyState } from '@/pages/widget/empty_state';
 import { HousePropertyC, areaText, roomChoice, roomLabel } from './house_property_c';
 import './house_property.css';
@@ -24,32 +24,37 @@ export function HousePropertyV() {
 
   const hasRooms = Array.isArray(c.basicInfo.roomList);
   return (
-    <div className="house-property-page">
-      <AppBar title="我的房产" className="house-property-bar" />
-      <div className={`house-property-body${hasRooms ? ' has-rooms' : ''}`}>
-        {hasRooms ? (
-          <>
-            <button type="button" className="house-selector" onClick={() => showRooms(c)}>
-              <AssetImage name={c.roomIcon} width={60} height={60} />
-              <span className="house-selector-name">{textOf(c.selectedRoom?.roomName)}</span>
-              <AssetImage name={c.moreImage} width={16} height={16} />
-            </button>
-            <BasicInfoCard community={c.community} />
-          </>
-        ) : (
-          <EmptyState />
-        )}
-      </div>
-      <div className="house-property-bottom">
-        <button
-          type="button"
-          className="house-property-auth"
-          onClick={() => void openPage('SelectHousePropertyV')}
-        >
-          房产认证
-        </button>
-      </div>
-    </div>
+    <PageShell
+      title="我的房产"
+      barColor="black"
+      body="scroll-column"
+      bodyGround={hasRooms ? undefined : 'white'}
+      bodyClassName={hasRooms ? 'house-property-rooms' : undefined}
+      bottom={
+        <div className="house-property-bottom">
+          <button
+            type="button"
+            className="house-property-auth"
+            onClick={() => void openPage('SelectHousePropertyV')}
+          >
+            房产认证
+          </button>
+        </div>
+      }
+    >
+      {hasRooms ? (
+        <>
+          <button type="button" className="house-selector" onClick={() => showRooms(c)}>
+            <AssetImage name={c.roomIcon} width={60} height={60} />
+            <span className="house-selector-name">{textOf(c.selectedRoom?.roomName)}</span>
+            <AssetImage name={c.moreImage} width={16} height={16} />
+          </button>
+          <BasicInfoCard community={c.community} />
+        </>
+      ) : (
+        <EmptyState />
+      )}
+    </PageShell>
   );
 }
 

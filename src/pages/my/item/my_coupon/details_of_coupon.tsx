@@ -1,7 +1,7 @@
 import { AssetImage } from '@/platform/asset_image';
 import { replacePage } from '@/platform/page_opener';
 import { useSharedController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { MyCouponC } from './my_coupon_c';
 import './my_coupon.css';
 
@@ -13,25 +13,22 @@ export function DetailsOfCoupon({ type }: { type: number }) {
   const c = useSharedController(MyCouponC);
   const title = <AssetImage name={c.detailsTitle} className="coupon-details-title-picture" />;
   return (
-    <div className="coupon-details-page">
-      <AppBar title="优惠劵" className="coupon-bar" />
-      <div className="coupon-details-body">
-        {type === 2 ? (
-          <button
-            type="button"
-            className="coupon-details-title"
-            aria-label="点击领取"
-            onClick={() => void replacePage('SuccessfulCollectionV')}
-          >
-            {title}
-          </button>
-        ) : (
-          <div className="coupon-details-title" role="img" aria-label="优惠劵">
-            {title}
-          </div>
-        )}
-        <AssetImage name={c.detailsContent} className="coupon-details-content" />
-      </div>
-    </div>
+    <PageShell title="优惠劵" barColor="black">
+      {type === 2 ? (
+        <button
+          type="button"
+          className="coupon-details-title"
+          aria-label="点击领取"
+          onClick={() => void replacePage('SuccessfulCollectionV')}
+        >
+          {title}
+        </button>
+      ) : (
+        <div className="coupon-details-title" role="img" aria-label="优惠劵">
+          {title}
+        </div>
+      )}
+      <AssetImage name={c.detailsContent} className="coupon-details-content" />
+    </PageShell>
   );
 }

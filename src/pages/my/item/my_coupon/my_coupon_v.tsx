@@ -1,6 +1,6 @@
 import { TabView } from '@/platform/tab_view';
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { MyCouponBody } from './my_coupon_body';
 import { MyCouponC } from './my_coupon_c';
 import './my_coupon.css';
@@ -9,9 +9,8 @@ import './my_coupon.css';
 export function MyCouponV() {
   const c = useController(MyCouponC);
   return (
-    <div className="my-coupon-page">
-      <AppBar title="我的优惠劵" className="coupon-bar" />
+    <PageShell title="我的优惠劵" barColor="black" body="fixed">
       <TabView titles={c.titles} swipeable page={(_, title) => <MyCouponBody title={title} />} />
-    </div>
+    </PageShell>
   );
 }

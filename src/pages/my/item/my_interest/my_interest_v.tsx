@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { EditBar, GoodsLine, TickedRows, type OnTick } from '@/pages/my/widget/ticked_list';
 import { MyInterestC } from './my_interest_c';
 import './my_interest.css';
@@ -32,8 +32,24 @@ export function MyInterestV() {
   const onTick = useCallback<OnTick>((value, index) => c.checkout(value, index), [c]);
   const rows = c.attention;
   return (
-    <div className="ticked-page">
-      <AppBar title="我的关注" className="interest-bar" />
+    <PageShell
+      title="我的关注"
+      barColor="black"
+      ground="grey"
+      bottom={
+        rows.length > 0 && (
+          <EditBar
+            height={84}
+            editing={editing}
+            allSelected={c.allSelected}
+            selectedCount={c.selectedCount}
+            onAll={(value) => c.checkout(value, null)}
+            onDelete={() => void c.delectAttention()}
+            onToggle={() => setEditing((e) => !e)}
+          />
+        )
+      }
+    >
       <TickedRows count={rows.length}>
         {rows.map((row, i) => (
           <InterestRow
@@ -48,17 +64,6 @@ export function MyInterestV() {
           />
         ))}
       </TickedRows>
-      {rows.length > 0 && (
-        <EditBar
-          height={84}
-          editing={editing}
-          allSelected={c.allSelected}
-          selectedCount={c.selectedCount}
-          onAll={(value) => c.checkout(value, null)}
-          onDelete={() => void c.delectAttention()}
-          onToggle={() => setEditing((e) => !e)}
-        />
-      )}
-    </div>
+    </PageShell>
   );
 }

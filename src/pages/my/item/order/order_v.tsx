@@ -1,9 +1,8 @@
 import { TabView } from '@/platform/tab_view';
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { CommodityListV } from './item/commodity_list_v';
 import { OrderC } from './order_c';
-import '@/pages/my/member_page.css';
 
 /**
  * "我的订单": the member's orders in seven tabs, opened on the tab of `index` (0 全部 …
@@ -13,14 +12,13 @@ import '@/pages/my/member_page.css';
 export function OrderV({ index }: { index?: number }) {
   const c = useController(OrderC);
   return (
-    <div className="member-page order-page">
-      <AppBar title="我的订单" />
+    <PageShell title="我的订单" titleColor="black" body="fixed">
       <TabView
         titles={c.tabTitles}
         initialIndex={index ?? 0}
         scrollable
         page={(_, title) => <CommodityListV title={title} />}
       />
-    </div>
+    </PageShell>
   );
 }

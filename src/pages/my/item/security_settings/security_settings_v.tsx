@@ -6,11 +6,9 @@ import { openPage } from '@/platform/page_opener';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
-import { ThemeColors } from '@/utils/theme_colors';
 import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { SecuritySettingC } from './security_settings_c';
-import '@/pages/my/member_page.css';
 import './security_settings.css';
 
 /**
@@ -38,24 +36,21 @@ export function SecuritySettingsV() {
   };
 
   return (
-    <div className="member-page">
-      <AppBar title="安全设置" style={{ color: ThemeColors.colorBlack }} />
-      <div className="member-page-body security-rows">
-        {c.titles
-          .filter((title) => title !== '注销账号' || c.token !== null)
-          .map((title) => (
-            <button
-              type="button"
-              key={title}
-              className="security-row"
-              style={BoxDecorationUtil.bottom_border_grey()}
-              onClick={() => onTap(title)}
-            >
-              <span>{title}</span>
-              <AssetImage name="lib/assets/images/my/next@2x.png" width={15} height={15} />
-            </button>
-          ))}
-      </div>
-    </div>
+    <PageShell title="安全设置" barColor="black" bodyClassName="security-rows">
+      {c.titles
+        .filter((title) => title !== '注销账号' || c.token !== null)
+        .map((title) => (
+          <button
+            type="button"
+            key={title}
+            className="security-row"
+            style={BoxDecorationUtil.bottom_border_grey()}
+            onClick={() => onTap(title)}
+          >
+            <span>{title}</span>
+            <AssetImage name="lib/assets/images/my/next@2x.png" width={15} height={15} />
+          </button>
+        ))}
+    </PageShell>
   );
 }

@@ -7,7 +7,7 @@ import { showRegionPicker } from '@/platform/region_picker';
 import { useController } from '@/platform/use_controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { FormButton, FormInput, FormRow, ForwardArrow } from '../../widget/form_rows';
 import {
   defaultCity,
@@ -93,33 +93,30 @@ export function SettingInformationV() {
   };
 
   return (
-    <div className="member-form-page setting-information-page">
-      <AppBar title="会员资料" />
-      <div className="member-form-body">
-        <div className="member-form-block">
-          <FormRow label="手机号" required divider onTap={() => void openMobile()}>
-            <span className="setting-information-mobile">
-              {`${fields.mobile} (${bound ? '已绑定' : '未绑定'})`}
-            </span>
-            <span className="setting-information-bind">{bound ? '更换绑定' : '立即绑定'}</span>
-            <ForwardArrow />
-          </FormRow>
-          <FormRow label="姓名" required divider>
-            <FormInput
-              value={fields.realname}
-              onChange={(realname) => set({ realname })}
-              hint="请输入您的姓名"
-            />
-          </FormRow>
-          <FormRow label="出生日期" divider onTap={() => void pickBirthday()}>
-            {fields.birthday || noBirthday}
-          </FormRow>
-          <FormRow label="所在城市" onTap={() => void pickCity()}>
-            {fields.cityLabel || noCity}
-          </FormRow>
-        </div>
-        <FormButton label="确认修改" disabled={!c.loaded} onTap={() => void save()} />
+    <PageShell title="会员资料" ground="grey">
+      <div className="member-form-block">
+        <FormRow label="手机号" required divider onTap={() => void openMobile()}>
+          <span className="setting-information-mobile">
+            {`${fields.mobile} (${bound ? '已绑定' : '未绑定'})`}
+          </span>
+          <span className="setting-information-bind">{bound ? '更换绑定' : '立即绑定'}</span>
+          <ForwardArrow />
+        </FormRow>
+        <FormRow label="姓名" required divider>
+          <FormInput
+            value={fields.realname}
+            onChange={(realname) => set({ realname })}
+            hint="请输入您的姓名"
+          />
+        </FormRow>
+        <FormRow label="出生日期" divider onTap={() => void pickBirthday()}>
+          {fields.birthday || noBirthday}
+        </FormRow>
+        <FormRow label="所在城市" onTap={() => void pickCity()}>
+          {fields.cityLabel || noCity}
+        </FormRow>
       </div>
-    </div>
+      <FormButton label="确认修改" disabled={!c.loaded} onTap={() => void save()} />
+    </PageShell>
   );
 }

@@ -6,9 +6,8 @@ import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { ThemeColors } from '@/utils/theme_colors';
 import { HomeController } from '@/pages/home/home_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { ShareC } from './share_c';
-import '@/pages/my/member_page.css';
 import './share.css';
 
 /**
@@ -25,33 +24,35 @@ export function ShareV() {
     navigator.remove(route.id, 'Share');
   };
   return (
-    <div className="member-page">
-      <AppBar title="申请成为分享官" style={{ color: ThemeColors.color333333 }} />
-      <div className="member-page-body share-body">
-        <AssetImage
-          className="share-title-image"
-          name="lib/assets/images/my/share/share_icon_title@3x.png"
-          height={122}
-          style={{ width: '100%', objectFit: 'cover' }}
-        />
-        <AssetImage
-          className="share-timepiece"
-          name="lib/assets/images/my/share/share_icon_timepiece@2x.png"
-          width={80}
-          height={80}
-        />
-        <p className="share-text" style={{ color: ThemeColors.color999999 }}>
-          谢谢您的支持,请等待审核!
-        </p>
-        <button
-          type="button"
-          className="share-button"
-          style={{ borderColor: ThemeColors.colorBlue, color: ThemeColors.colorBlue }}
-          onClick={goShopping}
-        >
-          去商城逛逛
-        </button>
-      </div>
-    </div>
+    <PageShell
+      title="申请成为分享官"
+      titleColor="black"
+      body="scroll-column"
+      bodyClassName="share-body"
+    >
+      <AssetImage
+        className="share-title-image"
+        name="lib/assets/images/my/share/share_icon_title@3x.png"
+        height={122}
+        style={{ width: '100%', objectFit: 'cover' }}
+      />
+      <AssetImage
+        className="share-timepiece"
+        name="lib/assets/images/my/share/share_icon_timepiece@2x.png"
+        width={80}
+        height={80}
+      />
+      <p className="share-text" style={{ color: ThemeColors.color999999 }}>
+        谢谢您的支持,请等待审核!
+      </p>
+      <button
+        type="button"
+        className="share-button"
+        style={{ borderColor: ThemeColors.colorBlue, color: ThemeColors.colorBlue }}
+        onClick={goShopping}
+      >
+        去商城逛逛
+      </button>
+    </PageShell>
   );
 }

@@ -5,7 +5,7 @@ import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { ThemeColors } from '@/utils/theme_colors';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { ListEndMarker } from '@/pages/widget/list_end_marker';
 import { ShippingAddressC } from './shipping_address_c';
@@ -31,28 +31,31 @@ export function ShippingAddressV() {
 
   const entries = c.addressValue ?? [];
   return (
-    <div className="shipping-address-page">
-      <AppBar title="收货地址" />
-      <WechatAddressRow onTap={() => void openPage('SelectAddressV')} />
-      <div className="shipping-address-list">
-        {entries.length > 0 ? (
-          entries.map((entry, i) => (
-            <AddressCard
-              key={`${textOf(entry.id)}-${i}`}
-              entry={entry}
-              onSetDefault={() => setDefault(c, entry)}
-              onEdit={() => void openForm(textOf(entry.id))}
-              onDelete={() => showCancelDialog(c, entry)}
-            />
-          ))
-        ) : (
-          <ListEndMarker empty />
-        )}
-      </div>
-      <button type="button" className="shipping-address-add" onClick={() => void openForm()}>
-        + 添加收货地址
-      </button>
-    </div>
+    <PageShell
+      title="收货地址"
+      ground="grey"
+      top={<WechatAddressRow onTap={() => void openPage('SelectAddressV')} />}
+      bodyClassName="shipping-address-list"
+      bottom={
+        <button type="button" className="shipping-address-add" onClick={() => void openForm()}>
+          + 添加收货地址
+        </button>
+      }
+    >
+      {entries.length > 0 ? (
+        entries.map((entry, i) => (
+          <AddressCard
+            key={`${textOf(entry.id)}-${i}`}
+            entry={entry}
+            onSetDefault={() => setDefault(c, entry)}
+            onEdit={() => void openForm(textOf(entry.id))}
+            onDelete={() => showCancelDialog(c, entry)}
+          />
+        ))
+      ) : (
+        <ListEndMarker empty />
+      )}
+    </PageShell>
   );
 }
 

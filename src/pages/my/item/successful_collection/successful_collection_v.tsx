@@ -2,7 +2,7 @@ import { AssetImage } from '@/platform/asset_image';
 import { navigator } from '@/platform/navigator';
 import { replacePage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { SuccessfulCollectionC } from './successful_collection_c';
 import './successful_collection.css';
 
@@ -13,45 +13,34 @@ import './successful_collection.css';
 export function SuccessfulCollectionV() {
   const c = useController(SuccessfulCollectionC);
   return (
-    <div className="successful-collection-page">
-      <AppBar title="优惠劵" className="successful-collection-bar" />
-      <div className="successful-collection-body">
-        <AssetImage
-          name={c.title}
-          className="successful-collection-title"
-          style={{ objectFit: 'fill' }}
-        />
-        <div className="successful-collection-card">
-          <div className="successful-collection-coupon">
-            <AssetImage name={c.coupon} width={94} height={47} />
-          </div>
-          <AssetImage
-            name={c.more}
-            width={122}
-            height={122}
-            className="successful-collection-more"
-          />
+    <PageShell title="优惠劵" barColor="black">
+      <AssetImage
+        name={c.title}
+        className="successful-collection-title"
+        style={{ objectFit: 'fill' }}
+      />
+      <div className="successful-collection-card">
+        <div className="successful-collection-coupon">
+          <AssetImage name={c.coupon} width={94} height={47} />
         </div>
-        <button
-          type="button"
-          className="successful-collection-button successful-collection-continue"
-          aria-label="继续领券"
-          onClick={() => navigator.back('SuccessfulCollectionState')}
-        >
-          <AssetImage
-            name={c.continueCollecting}
-            className="successful-collection-button-picture"
-          />
-        </button>
-        <button
-          type="button"
-          className="successful-collection-button successful-collection-select"
-          aria-label="查看我的优惠券"
-          onClick={() => void replacePage('MyCouponV')}
-        >
-          <AssetImage name={c.selectCoupon} className="successful-collection-button-picture" />
-        </button>
+        <AssetImage name={c.more} width={122} height={122} className="successful-collection-more" />
       </div>
-    </div>
+      <button
+        type="button"
+        className="successful-collection-button successful-collection-continue"
+        aria-label="继续领券"
+        onClick={() => navigator.back('SuccessfulCollectionState')}
+      >
+        <AssetImage name={c.continueCollecting} className="successful-collection-button-picture" />
+      </button>
+      <button
+        type="button"
+        className="successful-collection-button successful-collection-select"
+        aria-label="查看我的优惠券"
+        onClick={() => void replacePage('MyCouponV')}
+      >
+        <AssetImage name={c.selectCoupon} className="successful-collection-button-picture" />
+      </button>
+    </PageShell>
   );
 }

@@ -5,7 +5,7 @@ import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf } from '@/utils/json_value';
 import { ThemeColors } from '@/utils/theme_colors';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { BottomButtonBar } from '@/pages/widget/bottom_button_bar';
 import { EmptyState } from '@/pages/widget/empty_state';
 import type { JsonMap } from '@/utils/json_value';
@@ -52,39 +52,43 @@ export function LostAndFoundV() {
   const grey = { color: ThemeColors.color66666650 };
   const records = controller.records;
   return (
-    <div className="lost-found-page">
-      <AppBar title="失物招领" className="lost-found-app-bar" />
-      <div className="lost-found-body">
-        {records.length === 0 ? (
-          <EmptyState text={null} />
-        ) : (
-          records.map((entry, i) => (
-            <button
-              type="button"
-              key={`${textOf(entry.id)}-${i}`}
-              className="lost-found-row"
-              style={BoxDecorationUtil.bottom_border_grey()}
-              onClick={() => void open(<ParticularsV id={textOf(entry.id)} />)}
-            >
-              <EntryPicture entry={entry} />
-              <div className="lost-found-text">
-                <div className="lost-found-title">{textOf(entry.lostfoundTitle)}</div>
-                <div className="lost-found-small" style={grey}>
-                  {textOf(entry.publishDate)}
-                </div>
-                <div className="lost-found-small" style={grey}>
-                  {`描述信息: ${textOf(entry.lostfoundInfo)}`}
-                </div>
+    <PageShell
+      title="失物招领"
+      barColor="black"
+      body="scroll-column"
+      bodyGround="white"
+      bottom={
+        <BottomButtonBar
+          height={70}
+          label="我要登记"
+          onClick={() => void open(<RegisterInformationV />)}
+        />
+      }
+    >
+      {records.length === 0 ? (
+        <EmptyState text={null} />
+      ) : (
+        records.map((entry, i) => (
+          <button
+            type="button"
+            key={`${textOf(entry.id)}-${i}`}
+            className="lost-found-row"
+            style={BoxDecorationUtil.bottom_border_grey()}
+            onClick={() => void open(<ParticularsV id={textOf(entry.id)} />)}
+          >
+            <EntryPicture entry={entry} />
+            <div className="lost-found-text">
+              <div className="lost-found-title">{textOf(entry.lostfoundTitle)}</div>
+              <div className="lost-found-small" style={grey}>
+                {textOf(entry.publishDate)}
               </div>
-            </button>
-          ))
-        )}
-      </div>
-      <BottomButtonBar
-        height={70}
-        label="我要登记"
-        onClick={() => void open(<RegisterInformationV />)}
-      />
-    </div>
+              <div className="lost-found-small" style={grey}>
+                {`描述信息: ${textOf(entry.lostfoundInfo)}`}
+              </div>
+            </div>
+          </button>
+        ))
+      )}
+    </PageShell>
   );
 }

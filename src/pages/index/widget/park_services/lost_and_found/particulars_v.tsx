@@ -4,7 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf } from '@/utils/json_value';
 import { ThemeColors } from '@/utils/theme_colors';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { ParticularsC } from './particulars_c';
 import './lost_and_found.css';
@@ -44,41 +44,43 @@ export function ParticularsV({ id }: { id: string }) {
   const button = settleButton(entry);
 
   return (
-    <div className="lost-found-detail-page">
-      <AppBar title="详情" onBack={() => navigator.back('返回')} />
-      <div className="lost-found-detail-body">
-        <div className="lost-found-card">
-          <div className="lost-found-card-top">
-            <span
-              className={`lost-found-tag ${settled ? 'lost-found-tag-settled' : 'lost-found-tag-open'}`}
-              style={tagStyle}
-            >
-              {textOf(labels.status)}
-            </span>
-            <span className="lost-found-more" style={{ color: ThemeColors.color999999 }}>
-              ...
-            </span>
-          </div>
-          <div className="lost-found-detail-title">{textOf(entry.lostfoundTitle)}</div>
-          <div className="lost-found-detail-info">{textOf(entry.lostfoundInfo)}</div>
-          <div className="lost-found-detail-line" style={grey}>
-            {`发布人:   ${textOf(entry.publishUserName)}`}
-          </div>
-          <div className="lost-found-detail-line" style={grey}>
-            {`联系电话:   ${textOf(entry.publishUserMobile)}`}
-          </div>
-        </div>
-        {button != null && (
-          <button
-            type="button"
-            className="lost-found-settle"
-            style={BoxDecorationUtil.border_blue_radius_90()}
-            onClick={() => void controller.updateData(textOf(entry.id), entry.status)}
+    <PageShell
+      title="详情"
+      onBack={() => navigator.back('返回')}
+      ground="grey"
+      bodyClassName="lost-found-detail-body"
+    >
+      <div className="lost-found-card">
+        <div className="lost-found-card-top">
+          <span
+            className={`lost-found-tag ${settled ? 'lost-found-tag-settled' : 'lost-found-tag-open'}`}
+            style={tagStyle}
           >
-            {button}
-          </button>
-        )}
+            {textOf(labels.status)}
+          </span>
+          <span className="lost-found-more" style={{ color: ThemeColors.color999999 }}>
+            ...
+          </span>
+        </div>
+        <div className="lost-found-detail-title">{textOf(entry.lostfoundTitle)}</div>
+        <div className="lost-found-detail-info">{textOf(entry.lostfoundInfo)}</div>
+        <div className="lost-found-detail-line" style={grey}>
+          {`发布人:   ${textOf(entry.publishUserName)}`}
+        </div>
+        <div className="lost-found-detail-line" style={grey}>
+          {`联系电话:   ${textOf(entry.publishUserMobile)}`}
+        </div>
       </div>
-    </div>
+      {button != null && (
+        <button
+          type="button"
+          className="lost-found-settle"
+          style={BoxDecorationUtil.border_blue_radius_90()}
+          onClick={() => void controller.updateData(textOf(entry.id), entry.status)}
+        >
+          {button}
+        </button>
+      )}
+    </PageShell>
   );
 }

@@ -4,7 +4,7 @@ import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { itemTypes, RegisterInformationC } from './register_information_c';
 import './lost_and_found.css';
 
@@ -35,63 +35,60 @@ export function RegisterInformationV() {
   }
 
   return (
-    <div className="register-page">
-      <AppBar title="登记信息" />
-      <div className="register-body">
-        <div className="register-block">
-          <div className="register-row">
-            <span className="register-label">类型</span>
-            <div className="register-types" role="radiogroup" aria-label="类型">
-              {itemTypes.map((t) => (
-                <label key={t.value} className="register-type">
-                  <input
-                    type="radio"
-                    name="register-type"
-                    value={t.value}
-                    checked={controller.flag === t.value}
-                    onChange={() => controller.setFlag(t.value)}
-                  />
-                  {t.label}
-                </label>
-              ))}
-            </div>
+    <PageShell title="登记信息" ground="grey" bodyClassName="register-body">
+      <div className="register-block">
+        <div className="register-row">
+          <span className="register-label">类型</span>
+          <div className="register-types" role="radiogroup" aria-label="类型">
+            {itemTypes.map((t) => (
+              <label key={t.value} className="register-type">
+                <input
+                  type="radio"
+                  name="register-type"
+                  value={t.value}
+                  checked={controller.flag === t.value}
+                  onChange={() => controller.setFlag(t.value)}
+                />
+                {t.label}
+              </label>
+            ))}
           </div>
-          <label className="register-row">
-            <span className="register-label">标题</span>
-            <input
-              className="register-title-input"
-              placeholder="请输入"
-              value={title}
-              onChange={(e) => setTitle(e.target.value)}
-            />
-          </label>
-          <textarea
-            className="register-description"
-            aria-label="物品描述"
-            placeholder="请输入捡到物品的时间、地点、物品描述..."
-            value={description}
-            onChange={(e) => setDescription(e.target.value)}
+        </div>
+        <label className="register-row">
+          <span className="register-label">标题</span>
+          <input
+            className="register-title-input"
+            placeholder="请输入"
+            value={title}
+            onChange={(e) => setTitle(e.target.value)}
           />
-        </div>
-        <div className="register-block">
-          <div className="register-row">
-            <span className="register-label">发布人姓名</span>
-            <span className="register-value">{textOf(controller.nickName)}</span>
-          </div>
-          <div className="register-row">
-            <span className="register-label">联系电话</span>
-            <span className="register-value">{textOf(controller.mobile)}</span>
-          </div>
-        </div>
-        <button
-          type="button"
-          className="register-submit"
-          style={BoxDecorationUtil.color_blue_radius_all()}
-          onClick={() => void submit()}
-        >
-          确认提交
-        </button>
+        </label>
+        <textarea
+          className="register-description"
+          aria-label="物品描述"
+          placeholder="请输入捡到物品的时间、地点、物品描述..."
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+        />
       </div>
-    </div>
+      <div className="register-block">
+        <div className="register-row">
+          <span className="register-label">发布人姓名</span>
+          <span className="register-value">{textOf(controller.nickName)}</span>
+        </div>
+        <div className="register-row">
+          <span className="register-label">联系电话</span>
+          <span className="register-value">{textOf(controller.mobile)}</span>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="register-submit"
+        style={BoxDecorationUtil.color_blue_radius_all()}
+        onClick={() => void submit()}
+      >
+        确认提交
+      </button>
+    </PageShell>
   );
 }

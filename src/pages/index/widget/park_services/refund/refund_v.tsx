@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
-import { AppBar } from '@/pages/widget/app_bar';
 import { FormInput, FormRow } from '@/pages/my/widget/form_rows';
+import { PageShell } from '@/pages/widget/page_shell';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
@@ -10,7 +10,6 @@ import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { ThemeColors } from '@/utils/theme_colors';
 import { RefundC, initialReason, initialType, reasonList } from './refund_c';
-import '@/pages/my/member_page.css';
 import '@/pages/my/widget/form_rows.css';
 import './refund.css';
 
@@ -70,49 +69,54 @@ export function RefundV({ orderId }: { orderId: string }) {
     if (ok) navigator.remove(route.id, '');
   };
 
-  return (
-    <div className="member-page refund-page">
-      <AppBar title="申请退款" />
-      <div className="member-page-body refund-body">
-        <div className="refund-form">
-          <FormRow label="处理方式" divider onTap={() => void pickType()}>
-            <Choice text={type} />
-          </FormRow>
-          <FormRow label="退款原因" divider onTap={() => void pickReason()}>
-            <Choice text={reason} />
-          </FormRow>
-          <FormRow label="退款说明" divider>
-            <FormInput value={content} onChange={setContent} hint="选填" label="退款说明" />
-          </FormRow>
-          <FormRow label="退款金额" divider>
-            <span className="refund-currency">¥</span>
-            <FormInput value={price} onChange={setPrice} hint="" label="退款金额" />
-          </FormRow>
-        </div>
-        <p className="refund-max">{`*提示:您可退款的最大金额为¥${c.maxPrice}`}</p>
-      </div>
-      <div className="refund-bar" style={BoxDecorationUtil.top_border_grey()}>
-        {c.canApply && (
-          <>
-            <button
-              type="button"
-              className="refund-button"
-              style={{ ...BoxDecorationUtil.all_border_blue(), color: ThemeColors.colorBlue }}
-              onClick={() => void submit()}
-            >
-              提交申请
-            </button>
-            <button
-              type="button"
-              className="refund-button"
-              style={{ ...BoxDecorationUtil.all_border_666(), color: ThemeColors.color666666 }}
-              onClick={() => navigator.back()}
-            >
-              取消申请
-            </button>
-          </>
-        )}
-      </div>
+  const bar = (
+    <div className="refund-bar" style={BoxDecorationUtil.top_border_grey()}>
+      {c.canApply && (
+        <>
+          <button
+            type="button"
+            className="refund-button"
+            style={{ ...BoxDecorationUtil.all_border_blue(), color: ThemeColors.colorBlue }}
+            onClick={() => void submit()}
+          >
+            提交申请
+          </button>
+          <button
+            type="button"
+            className="refund-button"
+            style={{ ...BoxDecorationUtil.all_border_666(), color: ThemeColors.color666666 }}
+            onClick={() => navigator.back()}
+          >
+            取消申请
+          </button>
+        </>
+      )}
     </div>
+  );
+  return (
+    <PageShell
+      title="申请退款"
+      titleColor="black"
+      className="refund-page"
+      bodyGround="grey"
+      bottom={bar}
+    >
+      <div className="refund-form">
+        <FormRow label="处理方式" divider onTap={() => void pickType()}>
+          <Choice text={type} />
+        </FormRow>
+        <FormRow label="退款原因" divider onTap={() => void pickReason()}>
+          <Choice text={reason} />
+        </FormRow>
+        <FormRow label="退款说明" divider>
+          <FormInput value={content} onChange={setContent} hint="选填" label="退款说明" />
+        </FormRow>
+        <FormRow label="退款金额" divider>
+          <span className="refund-currency">¥</span>
+          <FormInput value={price} onChange={setPrice} hint="" label="退款金额" />
+        </FormRow>
+      </div>
+      <p className="refund-max">{`*提示:您可退款的最大金额为¥${c.maxPrice}`}</p>
+    </PageShell>
   );
 }

@@ -3,7 +3,7 @@ import { useInitState } from '@/platform/init_state';
 import { useHeightAtOpen } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { AuthenticationC, roomCodeOf } from './authentication_c';
 import './authentication.css';
 
@@ -50,46 +50,48 @@ export function AuthenticationV({
   }
 
   return (
-    <div className="authentication-page" ref={keepHeight}>
-      <AppBar title="房产认证" className="authentication-bar" />
-      <div className="authentication-body">
-        <div className="authentication-header">
-          {c.title}
-          {roomName}
-        </div>
-        <div className="authentication-block">
-          <div className="authentication-row">
-            <span className="authentication-label">认证方式</span>
-            <span className="authentication-value">{typeName}</span>
-          </div>
-          <div className="authentication-row">
-            <span className="authentication-label">手机号码</span>
-            <span className="authentication-value">{c.model}</span>
-          </div>
-          <label className="authentication-row">
-            <span className="authentication-label authentication-label-fixed">姓名</span>
-            <input
-              className="authentication-input"
-              placeholder="请输入入住人姓名"
-              value={name}
-              onChange={(e) => setName(e.target.value)}
-            />
-          </label>
-          <label className="authentication-row">
-            <span className="authentication-label authentication-label-fixed">身份证号</span>
-            <input
-              className="authentication-input"
-              placeholder="请输入身份证号码"
-              autoComplete="off"
-              value={idCode}
-              onChange={(e) => setIdCode(e.target.value)}
-            />
-          </label>
-        </div>
-        <button type="button" className="authentication-confirm" onClick={() => void confirm()}>
-          确认
-        </button>
+    <PageShell
+      title="房产认证"
+      barClassName="authentication-bar"
+      className="authentication-page"
+      ref={keepHeight}
+    >
+      <div className="authentication-header">
+        {c.title}
+        {roomName}
       </div>
-    </div>
+      <div className="authentication-block">
+        <div className="authentication-row">
+          <span className="authentication-label">认证方式</span>
+          <span className="authentication-value">{typeName}</span>
+        </div>
+        <div className="authentication-row">
+          <span className="authentication-label">手机号码</span>
+          <span className="authentication-value">{c.model}</span>
+        </div>
+        <label className="authentication-row">
+          <span className="authentication-label authentication-label-fixed">姓名</span>
+          <input
+            className="authentication-input"
+            placeholder="请输入入住人姓名"
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+          />
+        </label>
+        <label className="authentication-row">
+          <span className="authentication-label authentication-label-fixed">身份证号</span>
+          <input
+            className="authentication-input"
+            placeholder="请输入身份证号码"
+            autoComplete="off"
+            value={idCode}
+            onChange={(e) => setIdCode(e.target.value)}
+          />
+        </label>
+      </div>
+      <button type="button" className="authentication-confirm" onClick={() => void confirm()}>
+        确认
+      </button>
+    </PageShell>
   );
 }

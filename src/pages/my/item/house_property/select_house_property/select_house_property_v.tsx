@@ -4,7 +4,7 @@ import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { AuthenticationV } from '../authentication/authentication_v';
 import { SelectHousePropertyC } from './select_house_property_c';
 import './select_house_property.css';
@@ -50,38 +50,35 @@ export function SelectHousePropertyV() {
   }
 
   return (
-    <div className="select-house-page">
-      <AppBar title="房产选择" className="select-house-bar" />
-      <div className="select-house-body">
-        <ul className="select-house-buildings" aria-label="楼栋">
-          {c.buildings.map((building, i) => (
-            <li key={i}>
-              <button
-                type="button"
-                className={`select-house-building${i === c.selectedBuilding ? ' selected' : ''}`}
-                aria-pressed={i === c.selectedBuilding}
-                onClick={() => c.chooseBuilding(i)}
-              >
-                {textOf(building.buildingName)}
-              </button>
-            </li>
-          ))}
-        </ul>
-        <ul className="select-house-rooms" aria-label="房间">
-          {c.rooms.map((room, i) => (
-            <li key={i}>
-              <button
-                type="button"
-                className="select-house-room"
-                onClick={() => void chooseRoom(room)}
-              >
-                {textOf(room.roomName)}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </div>
+    <PageShell title="房产选择" barColor="black" body="fixed" bodyClassName="select-house-body">
+      <ul className="select-house-buildings" aria-label="楼栋">
+        {c.buildings.map((building, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className={`select-house-building${i === c.selectedBuilding ? ' selected' : ''}`}
+              aria-pressed={i === c.selectedBuilding}
+              onClick={() => c.chooseBuilding(i)}
+            >
+              {textOf(building.buildingName)}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <ul className="select-house-rooms" aria-label="房间">
+        {c.rooms.map((room, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className="select-house-room"
+              onClick={() => void chooseRoom(room)}
+            >
+              {textOf(room.roomName)}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </PageShell>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { FormButton, FormInput, FormRow } from '@/pages/my/widget/form_rows';
 import { UpdataCellphoneC } from './updata_cellphone_c';
 import './update_cellphone.css';
@@ -19,32 +19,29 @@ export function UpdateCellPhoneV({ mobile }: { mobile?: string }) {
   };
 
   return (
-    <div className="member-form-page update-cellphone-page">
-      <AppBar title="绑定手机号" />
-      <div className="member-form-body">
-        <div className="member-form-block">
-          <FormRow label="手机号" required divider>
-            <FormInput value={number} onChange={setNumber} hint="请输入您的手机号" numeric />
-          </FormRow>
-          <FormRow label="验证码" required divider>
-            <FormInput value={code} onChange={setCode} hint="6位验证码" numeric />
-            <button
-              type="button"
-              className="update-cellphone-code"
-              onClick={() => void c.smsSendCodeHttp(number)}
-            >
-              {c.codeCountdownStr}
-            </button>
-          </FormRow>
-          <FormRow label="登陆密码" required divider>
-            <FormInput value={password} onChange={setPassword} hint="请输入您的登陆密码" secret />
-          </FormRow>
-          <FormRow label="确认密码" required>
-            <FormInput value={password1} onChange={setPassword1} hint="请确认您的登陆密码" secret />
-          </FormRow>
-        </div>
-        <FormButton label="立即绑定" onTap={() => void bind()} />
+    <PageShell title="绑定手机号" ground="grey">
+      <div className="member-form-block">
+        <FormRow label="手机号" required divider>
+          <FormInput value={number} onChange={setNumber} hint="请输入您的手机号" numeric />
+        </FormRow>
+        <FormRow label="验证码" required divider>
+          <FormInput value={code} onChange={setCode} hint="6位验证码" numeric />
+          <button
+            type="button"
+            className="update-cellphone-code"
+            onClick={() => void c.smsSendCodeHttp(number)}
+          >
+            {c.codeCountdownStr}
+          </button>
+        </FormRow>
+        <FormRow label="登陆密码" required divider>
+          <FormInput value={password} onChange={setPassword} hint="请输入您的登陆密码" secret />
+        </FormRow>
+        <FormRow label="确认密码" required>
+          <FormInput value={password1} onChange={setPassword1} hint="请确认您的登陆密码" secret />
+        </FormRow>
       </div>
-    </div>
+      <FormButton label="立即绑定" onTap={() => void bind()} />
+    </PageShell>
   );
 }

@@ -6,7 +6,7 @@ import { showRegionPicker } from '@/platform/region_picker';
 import { SendOnce } from '@/platform/latest';
 import { useSharedController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { FormButton, FormInput, FormRow } from '@/pages/my/widget/form_rows';
 import { ShippingAddressC, type AddressInput } from '../shipping_address_c';
 import { WechatAddressRow } from '../wechat_address_row';
@@ -101,29 +101,28 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
   };
 
   return (
-    <div className="member-form-page save-address-page">
-      <AppBar
-        title={id == null ? '添加收货地址' : '修改收货地址'}
-        onBack={() => navigator.back('手动退出')}
-      />
-      <div className="member-form-body">
-        <WechatAddressRow onTap={() => void openSelect()} />
-        <div className="member-form-block save-address-block">
-          <FormRow label="收件人" divider>
-            <FormInput value={realname} onChange={setRealname} hint="收件人" />
-          </FormRow>
-          <FormRow label="联系电话" divider>
-            <FormInput value={mobile} onChange={setMobile} hint="联系电话" numeric />
-          </FormRow>
-          <FormRow label="所在城市" divider onTap={() => void pickRegion()}>
-            {areas}
-          </FormRow>
-          <FormRow label="详细地址">
-            <FormInput value={street} onChange={setStreet} hint="街道 楼牌号等" />
-          </FormRow>
-        </div>
-        <FormButton label="保存地址" onTap={() => void save()} />
+    <PageShell
+      title={id == null ? '添加收货地址' : '修改收货地址'}
+      onBack={() => navigator.back('手动退出')}
+      ground="grey"
+      className="save-address-page"
+    >
+      <WechatAddressRow onTap={() => void openSelect()} />
+      <div className="member-form-block save-address-block">
+        <FormRow label="收件人" divider>
+          <FormInput value={realname} onChange={setRealname} hint="收件人" />
+        </FormRow>
+        <FormRow label="联系电话" divider>
+          <FormInput value={mobile} onChange={setMobile} hint="联系电话" numeric />
+        </FormRow>
+        <FormRow label="所在城市" divider onTap={() => void pickRegion()}>
+          {areas}
+        </FormRow>
+        <FormRow label="详细地址">
+          <FormInput value={street} onChange={setStreet} hint="街道 楼牌号等" />
+        </FormRow>
       </div>
-    </div>
+      <FormButton label="保存地址" onTap={() => void save()} />
+    </PageShell>
   );
 }

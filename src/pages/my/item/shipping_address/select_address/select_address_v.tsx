@@ -1,6 +1,6 @@
-import { navigator } from '@/platform/navigator';
 import { openPage } from '@/platform/page_opener';
-import { AppBar } from '@/pages/widget/app_bar';
+import { navigator } from '@/platform/navigator';
+import { PageShell } from '@/pages/widget/page_shell';
 import { sampleAddress } from '../shipping_address_c';
 import './select_address.css';
 
@@ -19,26 +19,27 @@ export function SelectAddressV() {
   };
 
   return (
-    <div className="select-address-page">
-      <AppBar
-        className="select-address-bar"
-        title="选择地址"
-        back={false}
-        left={
-          <button type="button" className="select-address-action" onClick={() => navigator.back()}>
-            取消
-          </button>
-        }
-        right={
-          <button type="button" className="select-address-action" onClick={() => void confirm()}>
-            确定
-          </button>
-        }
-      />
+    <PageShell
+      barClassName="select-address-bar"
+      ground="grey"
+      body="fixed"
+      title="选择地址"
+      back={false}
+      left={
+        <button type="button" className="select-address-action" onClick={() => navigator.back()}>
+          取消
+        </button>
+      }
+      right={
+        <button type="button" className="select-address-action" onClick={() => void confirm()}>
+          确定
+        </button>
+      }
+    >
       <div className="select-address-card">
         <span className="select-address-name">{s.realname}</span>
         <span className="select-address-line">{sampleLine}</span>
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { AppBar } from '@/pages/widget/app_bar';
+import { PageShell } from '@/pages/widget/page_shell';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
@@ -31,7 +31,6 @@ import {
   type BarButton,
   type SectionName,
 } from './order_detail_rules';
-import '@/pages/my/member_page.css';
 import './order_detail.css';
 
 const icons = {
@@ -77,21 +76,21 @@ export function OrderDetailV({ id }: { id?: string }) {
 
   const loaded = Object.keys(c.detail).length > 0;
   return (
-    <div className="member-page order-detail-page">
-      <AppBar title="订单详情" onBack={() => navigator.back('返回')} />
+    <PageShell
+      title="订单详情"
+      titleColor="black"
+      onBack={() => navigator.back('返回')}
+      body={loaded ? 'scroll' : 'fixed'}
+      bodyGround={loaded ? 'grey' : undefined}
+      bodyClassName={loaded ? 'order-detail-body' : undefined}
+      bottom={loaded && <BottomBar detail={c.detail} operations={operations} />}
+    >
       {loaded ? (
-        <>
-          <div className="member-page-body order-detail-body">
-            {sectionsOf(c.detail).map((name) => (
-              <Section key={name} name={name} c={c} />
-            ))}
-          </div>
-          <BottomBar detail={c.detail} operations={operations} />
-        </>
+        sectionsOf(c.detail).map((name) => <Section key={name} name={name} c={c} />)
       ) : (
         <div className="order-detail-loading">正在请求数据....</div>
       )}
-    </div>
+    </PageShell>
   );
 }
 
