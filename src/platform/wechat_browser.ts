@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/config';
+import { navigator } from './navigator';
 import {
   ResponseStream,
   type WechatBridge,
@@ -11,8 +12,9 @@ const withTestHooks = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS ===
 
 /**
  * The browser's stand-in for the WeChat SDK: registration succeeds, WeChat is not installed,
- * and a payment is confirmed or cancelled by the user in a sheet, which then delivers the
- * payment result on the response stream as WeChat would.
+ * and a payment is confirmed or cancelled by the user in a sheet over the paying page, which
+ * then delivers the payment's one result on the response stream as WeChat would: 0 once paid,
+ * -2 for a cancel, the system back, or the paying page gone.
  */
 export function browserWechat(): WechatBridge {
   const stream = new ResponseStream();
@@ -22,16 +24,18 @@ export function browserWechat(): WechatBridge {
     isInstalled: () => Promise.resolve(false),
     pay: async (request) => {
       if (withTestHooks) (window.__wechatPayRequests ??= []).push({ ...request });
+      // The page that pays is on top now; its sheet is drawn in its layer and goes with it.
+      const payer = navigator.top?.id;
       // The sheet's code loads with the first payment, not with the registration.
       const { showPaySheet } = await import('./pay_sheet');
-      showPaySheet(request.prepayId, (paid) => {
+      // One payment, one result, as WeChat gives: the sheet answers once.
+      void showPaySheet(request.prepayId, payer).then(async (paid) => {
         if (!paid) {
           deliverLater(stream, { kind: 'pay', errCode: -2, errStr: '用户取消' });
           return;
         }
-        void noticePayment(request.prepayId).finally(() =>
-          deliverLater(stream, { kind: 'pay', errCode: 0, errStr: '' }),
-        );
+        await noticePayment(request.prepayId);
+        deliverLater(stream, { kind: 'pay', errCode: 0, errStr: '' });
       });
       return true;
     },

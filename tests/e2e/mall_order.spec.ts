@@ -451,6 +451,89 @@ test.describe('cashier desk', () => {
     await expect(paySheet(page)).toHaveCount(0);
     expect(await toasts()).toEqual([]);
   });
+  test('back from the sheet, then from the desk: the order is not paid, and "立即支付" shows its amount again', async ({
+    page,
+    mock,
+  }) => {
+    await deskOfVoucher(page, mock);
+    await wechatRow(page).click();
+    await expect(paySheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(toast(page)).toHaveText('用户取消支付了');
+    await expect(paySheet(page)).toHaveCount(0);
+    await expect(topTitle(page)).toHaveText('收银台');
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText('确认订单');
+    await expect(paySheet(page)).toHaveCount(0);
+    await payButton(page).click();
+    await expect(topTitle(page)).toHaveText('收银台');
+    await expect(top(page).locator('.cashier-line').last()).toHaveText('订单金额¥25.00');
+    expect(await mock.requests('/__mock/wechat-pay-notice')).toEqual([]);
+  });
+
+  test('a long prepay id wraps inside the sheet', async ({ page, mock }) => {
+    const prepayid = `wx${'20270102141351'.repeat(6)}`;
+    await mock.mallScenario('order.pay', {
+      body: JSON.stringify({
+        error: 0,
+        order: { ordersn: 'SH20270102003001', price: '25.00' },
+        credit: { current: '35.50' },
+        wechat: {
+          payinfo: {
+            prepayid,
+            noncestr: 'n',
+            timestamp: '1798870411',
+            sign: 'S',
+            package: 'Sign=WXPay',
+          },
+        },
+      }),
+    });
+    await openApp(page, { openId });
+    await openPage(page, 'CashierDeskV', { orderId: '3001' });
+    await expect(top(page).locator('.cashier-line').first()).toHaveText('订单编号SH20270102003001');
+    await wechatRow(page).click();
+    await expect(paySheet(page)).toContainText(prepayid);
+    // No line of its text passes the sheet's edges.
+    const [sheetBox, lines] = await paySheet(page).evaluate((body) => {
+      const range = document.createRange();
+      range.selectNodeContents(body.querySelector('.adm-dialog-content')!);
+      return [
+        body.getBoundingClientRect().toJSON(),
+        [...range.getClientRects()].map((r) => r.toJSON()),
+      ];
+    });
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) {
+      expect(line.left).toBeGreaterThanOrEqual(sheetBox.left);
+      expect(line.right).toBeLessThanOrEqual(sheetBox.right);
+    }
+  });
+
+  // Both taps land on the sheet's buttons as the first tap left them.
+  const twoTaps: Array<[string, [string, string], string, number, string]> = [
+    ['"完成支付" twice', ['完成支付', '完成支付'], '支付成功', 1, '确认订单'],
+    ['"取消支付", then "完成支付"', ['取消支付', '完成支付'], '用户取消支付了', 0, '收银台'],
+  ];
+  for (const [name, taps, shown, notices, title] of twoTaps) {
+    test(`${name} on the sheet gives one result`, async ({ page, mock }) => {
+      await deskOfVoucher(page, mock);
+      const toasts = await recordToasts(page);
+      await wechatRow(page).click();
+      const buttons = await Promise.all(
+        taps.map((text) => paySheet(page).getByText(text).elementHandle()),
+      );
+      await page.evaluate((els) => els.forEach((el) => (el as HTMLElement).click()), buttons);
+      await expect(toast(page)).toHaveText(shown);
+      await expect(topTitle(page)).toHaveText(title);
+      await expect(paySheet(page)).toHaveCount(0);
+      // A later round trip: a second notice, had there been one, has come by then.
+      await openPage(page, 'CashierDeskV', { orderId: '3001' });
+      await mock.mallSent('order.pay', 2);
+      expect(await mock.requests('/__mock/wechat-pay-notice')).toHaveLength(notices);
+      expect(await toasts()).toEqual(notices ? [shown, '订单已支付'] : [shown]);
+    });
+  }
 });
 
 test.describe('verify code', () => {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { privacyPolicyUrl } from '../../http/dio_api';
 import { navigator, type RouteOptions } from '../../platform/navigator';
+import { renderPageStack } from '../../platform/testing/page_host';
 import { GridWebViewWidget } from '../index/widget/grid_web_view_widget';
 import { ColumnListV } from './column_list_v';
 import { FunctionPointEntity } from './entity/function_point_entity';
@@ -140,6 +141,7 @@ describe('SkipDialog', () => {
   });
 
   it('shown as a dialog, yields the result of either button and then is gone', async () => {
+    renderPageStack();
     for (const button of ['不绑定', '去绑定']) {
       let result: Promise<string | undefined>;
       act(() => {
@@ -150,5 +152,25 @@ describe('SkipDialog', () => {
       await waitFor(() => expect(screen.queryByText('确认')).toBeNull());
     }
     expect(pushed.map((p) => p.element.type)).toEqual([pageOf('HousePropertyV')]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap outside it', () => fireEvent.click(document.querySelector('.adm-mask')!)],
+    ['the system back', () => navigator.systemBack()],
+  ])('%s closes it without a result, the page below it still open', async (_, dismiss) => {
+    renderPageStack(<main>云物业</main>);
+    const exit = vi.fn();
+    navigator.setExitHandler(exit);
+    let result: Promise<string | undefined>;
+    act(() => {
+      result = showSkipDialog();
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.closest('.nav-page')?.textContent).toContain('云物业');
+    act(dismiss);
+    await expect(result!).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('确认')).toBeNull());
+    expect(screen.getByText('云物业')).toBeTruthy();
+    expect([navigator.entries.length, exit.mock.calls.length]).toEqual([1, 0]);
   });
 });

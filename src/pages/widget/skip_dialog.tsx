@@ -1,7 +1,8 @@
-import '../../platform/antd_render';
+import '@/platform/antd_render';
 import { Dialog } from 'antd-mobile';
+import { showOverlay } from '@/platform/overlay';
 import { openPage } from '@/platform/page_opener';
-import { ThemeColors } from '../../utils/theme_colors';
+import { ThemeColors } from '@/utils/theme_colors';
 import './skip_dialog.css';
 
 /** What the dialog closes with, whichever button was tapped. */
@@ -42,23 +43,20 @@ export function SkipDialog({ onClose }: { onClose: (result: string) => void }) {
 }
 
 /**
- * Shows the dialog; yields its result text, or undefined when it was dismissed by a tap
- * outside it.
+ * Shows the dialog over the current page, in its layer; yields its result text, or undefined
+ * when it was dismissed by a tap outside it, by the system back (which closes it before the
+ * page) or because its page closed.
  */
 export function showSkipDialog(): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const handler = Dialog.show({
-      className: 'skip-dialog-frame',
-      closeOnMaskClick: true,
-      onClose: () => resolve(undefined),
-      content: (
-        <SkipDialog
-          onClose={(result) => {
-            resolve(result);
-            handler.close();
-          }}
-        />
-      ),
-    });
-  });
+  return showOverlay<string>(({ visible, close, afterClose }) => (
+    <Dialog
+      visible={visible}
+      getContainer={null}
+      afterClose={afterClose}
+      className="skip-dialog-frame"
+      closeOnMaskClick
+      onClose={() => close()}
+      content={<SkipDialog onClose={close} />}
+    />
+  ));
 }
