@@ -16,6 +16,7 @@ const steps = [
   ['stylesheet lint', 'npm run --silent lint:css'],
   ['no import cycles', 'npx tsx scripts/import_cycles.ts src mock-server'],
   ['format', 'npx prettier --check . --log-level warn'],
+  ['feature index is current', 'npx tsx scripts/feature_index.ts --check'],
   [
     'unit tests',
     'npx vitest run --reporter=default --reporter=json --outputFile.json=.test-results/unit.json',
