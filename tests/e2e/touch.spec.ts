@@ -52,3 +52,91 @@ test.describe('the forward arrow of a white row is drawn visibly', () => {
   }
 });
 
+interface Press {
+  name: string;
+  /** Brings the control on screen. */
+  reach: (page: Page) => Promise<void>;
+  /** Where the finger goes down. */
+  control: (page: Page) => Locator;
+  /** What shows the pressed look while the finger is down. */
+  pressed?: (page: Page) => Locator;
+  /** What keeps its own look meanwhile. */
+  kept?: (page: Page) => Locator;
+}
+
+const orderCard = (page: Page) => top(page).locator('.order-card').first();
+
+const presses: Press[] = [
+  {
+    name: 'a tab of the tab bar',
+    reach: (page) => openApp(page),
+    control: (page) => page.locator('.home-tab-bar').getByRole('tab', { name: '服务' }),
+    pressed: (page) => page.locator('.home-tab-bar').getByRole('tab', { name: '服务' }),
+  },
+  {
+    name: 'a tile of the home grid',
+    reach: (page) => openApp(page),
+    control: (page) => page.locator('.index-grid-cell').filter({ hasText: '云招商' }),
+    pressed: (page) => page.locator('.index-grid-cell').filter({ hasText: '云招商' }),
+  },
+  {
+    name: 'an order card, the card',
+    reach: async (page) => {
+      await openAsMember(page, 'OrderV');
+      await expect(orderCard(page)).toBeVisible();
+    },
+    control: (page) => orderCard(page).locator('.order-card-sn'),
+    pressed: orderCard,
+  },
+  {
+    name: 'a button on an order card, the button alone',
+    reach: async (page) => {
+      await openAsMember(page, 'OrderV');
+      await expect(orderCard(page)).toBeVisible();
+    },
+    control: (page) => orderCard(page).locator('.order-card-button').first(),
+    pressed: (page) => orderCard(page).locator('.order-card-button').first(),
+    kept: orderCard,
+  },
+  {
+    name: 'the cart’s "结算" on its blue',
+    reach: async (page) => {
+      await openAsMember(page, 'ShoppingTrolleyV');
+      await expect(top(page).locator('.cart-row').first()).toBeVisible();
+    },
+    control: (page) => top(page).getByRole('button', { name: '结算' }),
+    pressed: (page) => top(page).getByRole('button', { name: '结算' }),
+  },
+  {
+    name: 'antd-mobile’s tab keeps its own look',
+    reach: async (page) => {
+      await openAsMember(page, 'OrderV');
+      await expect(orderCard(page)).toBeVisible();
+    },
+    control: (page) => top(page).getByRole('tab', { name: '待发货' }),
+    kept: (page) => top(page).getByRole('tab', { name: '待发货' }),
+  },
+];
+
+const opacity = (part: Locator) => part.evaluate((e) => getComputedStyle(e).opacity);
+
+test.describe('a press shows the one pressed look', () => {
+  for (const p of presses) {
+    test(p.name, async ({ page }) => {
+      await p.reach(page);
+      const look = await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--pressed-opacity').trim(),
+      );
+      expect(Number(look)).toBeLessThan(1);
+      // The same element after the release, also when the tap opened a page over it.
+      const pressed = await p.pressed?.(page).elementHandle();
+      await p.control(page).hover();
+      await page.mouse.down();
+      if (p.pressed) expect(await opacity(p.pressed(page))).toBe(look);
+      if (p.kept) expect(await opacity(p.kept(page))).toBe('1');
+      await page.mouse.up();
+      if (pressed)
+        await expect.poll(() => pressed.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    });
+  }
+});
