@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { openPage, slidIn, top } from './pages';
+import { openPage, slidIn, top, topTitle } from './pages';
 
 const member = { token: 'member-token', openId: 'sns_wa_touch' };
 
@@ -139,4 +139,126 @@ test.describe('a press shows the one pressed look', () => {
         await expect.poll(() => pressed.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     });
   }
+});
+
+interface TapArea {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  /** The control, at least 40 × 40. */
+  control: (page: Page) => Locator;
+  /** What it draws, and that drawing's size, which stays as it was. */
+  drawn: (page: Page) => Locator;
+  size: [width: number, height: number];
+  /** A tap at the corner of its area, outside the drawing, and what it then shows. */
+  corner: 'top-left' | 'bottom-right';
+  done: (page: Page) => Promise<void>;
+}
+
+const water = (page: Page) =>
+  top(page).locator('.cart-row').filter({ hasText: '农夫山泉饮用天然水550ml×12瓶' });
+
+async function openSignIn(page: Page) {
+  await openApp(page);
+  await page.locator('.home-tab-bar').getByText('我的').click();
+  await page.getByRole('button', { name: '请先登录' }).click();
+  await expect(page.locator('.login-page')).toBeVisible();
+  await slidIn(page);
+}
+
+const tick = (page: Page) => page.locator('.login-page').getByRole('checkbox');
+
+async function openQuantitySheet(page: Page) {
+  await openAsMember(page, 'CommodityDetailsV', { goodsId: '201' });
+  await top(page).locator('.commodity-choose').click();
+  await expect(top(page).getByRole('dialog', { name: '数量' })).toBeVisible();
+  await top(page)
+    .locator('.commodity-sheet')
+    .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
+const tapAreas: TapArea[] = [
+  {
+    name: 'the cart’s "-"',
+    reach: (page) => openAsMember(page, 'ShoppingTrolleyV'),
+    control: (page) => water(page).getByRole('button', { name: '减少' }),
+    drawn: (page) => water(page).locator('.cart-quantity'),
+    size: [86, 24],
+    corner: 'top-left',
+    done: (page) => expect(water(page).locator('.cart-quantity-number')).toHaveText('1'),
+  },
+  {
+    name: 'the cart’s "+"',
+    reach: (page) => openAsMember(page, 'ShoppingTrolleyV'),
+    control: (page) => water(page).getByRole('button', { name: '增加' }),
+    drawn: (page) => water(page).locator('.cart-quantity'),
+    size: [86, 24],
+    corner: 'bottom-right',
+    done: (page) => expect(water(page).locator('.cart-quantity-number')).toHaveText('3'),
+  },
+  {
+    name: 'the sign-in page’s agreement tick',
+    reach: openSignIn,
+    control: tick,
+    drawn: (page) => page.locator('.login-page .sign-in-tick-box'),
+    size: [16, 16],
+    corner: 'top-left',
+    done: (page) => expect(tick(page)).toHaveAttribute('aria-checked', 'true'),
+  },
+  {
+    name: 'the quantity sheet’s close button',
+    reach: openQuantitySheet,
+    control: (page) => top(page).getByRole('button', { name: '关闭' }),
+    drawn: (page) => top(page).getByRole('button', { name: '关闭' }).locator('img'),
+    size: [22, 22],
+    corner: 'bottom-right',
+    done: (page) => expect(top(page).getByRole('dialog', { name: '数量' })).toBeHidden(),
+  },
+  {
+    name: 'the merchant page’s back arrow',
+    reach: async (page) => {
+      await openAsMember(page, 'RecommendedEnterpriseV', { merchId: '12' });
+      await expect(top(page).locator('.merchant-name')).toHaveText('园区便利店');
+    },
+    control: (page) => top(page).getByRole('button', { name: '返回' }),
+    drawn: (page) => top(page).getByRole('button', { name: '返回' }).locator('svg'),
+    size: [24, 24],
+    corner: 'top-left',
+    done: (page) => expect(page.locator('.merchant-name')).toHaveCount(0),
+  },
+];
+
+test.describe('a small control takes taps on at least 40 × 40', () => {
+  for (const t of tapAreas) {
+    test(t.name, async ({ page }) => {
+      await t.reach(page);
+      const area = (await t.control(page).boundingBox())!;
+      expect(area.width).toBeGreaterThanOrEqual(40);
+      expect(area.height).toBeGreaterThanOrEqual(40);
+      const drawing = (await t.drawn(page).boundingBox())!;
+      expect([drawing.width, drawing.height]).toEqual(t.size);
+      const [x, y] =
+        t.corner === 'top-left'
+          ? [area.x + 1, area.y + 1]
+          : [area.x + area.width - 1, area.y + area.height - 1];
+      // The corner lies outside what is drawn.
+      const inside = x >= drawing.x && x <= drawing.x + drawing.width;
+      expect(inside && y >= drawing.y && y <= drawing.y + drawing.height).toBe(false);
+      await page.touchscreen.tap(x, y);
+      await t.done(page);
+    });
+  }
+});
+
+test('the words of the agreement line tick it too; its links open their pages', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const line = page.locator('.sign-in-agreement');
+  await line.getByText('阅读并同意栖桐的').click();
+  await expect(tick(page)).toHaveAttribute('aria-checked', 'true');
+  await line.getByText('和', { exact: true }).click();
+  await expect(tick(page)).toHaveAttribute('aria-checked', 'false');
+  await line.getByRole('link', { name: '《用户协议》' }).click();
+  await expect(topTitle(page)).toHaveText('用户协议');
+  await expect(tick(page)).toHaveAttribute('aria-checked', 'false');
 });
