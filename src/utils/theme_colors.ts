@@ -101,11 +101,18 @@ const antdVariables: ReadonlyArray<readonly [string, keyof typeof themeTable]> =
   ['--adm-color-white', 'colorWhite'],
 ];
 
+/**
+ * The app's one pressed look, beside its colours: whatever a member taps shows at this
+ * opacity while it is held (`--pressed-opacity`, read by the app's stylesheet).
+ */
+const pressedOpacity = 0.6;
+
 /** The stylesheet that defines every colour of the table as a custom property of the root. */
 export function themeTokensCss(): string {
   const all = { ...ThemeColors, ...FurtherColors };
   const own = Object.entries(all).map(([name, value]) => `--${name}:${value};`);
   const antd = antdVariables.map(([variable, name]) => `${variable}:var(--${name});`);
+  const looks = `--pressed-opacity:${pressedOpacity};`;
   // Doubled, so that it outweighs antd-mobile's own ":root" rules, which load later.
-  return `:root:root{${own.join('')}${antd.join('')}}`;
+  return `:root:root{${own.join('')}${looks}${antd.join('')}}`;
 }

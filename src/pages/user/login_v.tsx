@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { privacyPolicyUrl, userAgreementUrl } from '../../http/dio_api';
 import { assetUrl } from '../../platform/asset_image';
 import { navigator } from '../../platform/navigator';
@@ -22,6 +22,8 @@ export function LoginV() {
     () => new LoginC({ goToHome, openBind: () => void navigator.push(<BindV />) }),
   );
 
+  const tickId = useId();
+
   // dispose: the countdown stops with the page.
   useEffect(() => () => c.resetCountdown(), [c]);
 
@@ -35,17 +37,22 @@ export function LoginV() {
       <SignInLogo />
       {buildUsernameTextField(c, '请输入账号')}
       <VerificationCodeRow c={c} />
-      {buildAgreement(c)}
+      {buildAgreement(c, tickId)}
       {buildLoginButton('登录', () => void c.loginCode())}
     </div>
   );
 }
 
-function buildAgreement(c: LoginC) {
+/**
+ * The agreement line: the tick, and words that tick it too, around the two links, which open
+ * their pages.
+ */
+function buildAgreement(c: LoginC, tickId: string) {
   const tick = assetUrl(c.opt_for);
   return (
     <div className="sign-in-agreement">
       <button
+        id={tickId}
         type="button"
         role="checkbox"
         aria-checked={c.isChecked}
@@ -53,9 +60,9 @@ function buildAgreement(c: LoginC) {
         className="sign-in-tick"
         onClick={() => c.toggleChecked()}
       >
-        {c.isChecked && tick && <img src={tick} alt="" />}
+        <span className="sign-in-tick-box">{c.isChecked && tick && <img src={tick} alt="" />}</span>
       </button>
-      <span>阅读并同意栖桐的</span>
+      <label htmlFor={tickId}>阅读并同意栖桐的</label>
       <a
         className="sign-in-link"
         role="link"
@@ -63,7 +70,7 @@ function buildAgreement(c: LoginC) {
       >
         《用户协议》
       </a>
-      <span>和</span>
+      <label htmlFor={tickId}>和</label>
       <a
         className="sign-in-link"
         role="link"

@@ -67,7 +67,7 @@ export function AttractInvestmentV() {
         {controller.functionImages.map((image, i) => (
           <img
             key={i}
-            className="attract-feature"
+            className="attract-feature pressable"
             src={image}
             alt=""
             onClick={() => openFeature(i)}

@@ -66,7 +66,7 @@ function AdPicture(props: {
   if (src == null) return <div className={`${props.className} park-ad-empty`} />;
   return (
     <img
-      className={props.className}
+      className={entry ? `${props.className} pressable` : props.className}
       src={src}
       alt={entry ? textOf(entry.title) : ''}
       onClick={() => openAd(entry)}

@@ -46,11 +46,12 @@ export function FormRow({
   );
 }
 
+/** The grey arrow at the end of a row that opens another page. */
 export function ForwardArrow() {
   return (
     <AssetImage
       className="member-form-arrow"
-      name="lib/assets/images/next_step.png"
+      name="lib/assets/images/my/next.png"
       width={16}
       height={16}
     />

@@ -107,7 +107,7 @@ const OrderCardView = memo(function OrderCardView({
   return (
     <div className="order-cell" role="listitem">
       <div
-        className="order-card"
+        className="order-card pressable"
         onClick={() => void openAndReload(openPage('OrderDetailV', { id }), actions)}
       >
         <div className="order-card-head">
