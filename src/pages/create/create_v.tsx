@@ -6,6 +6,7 @@ import { openPage } from '@/platform/page_opener';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import { shopIcon } from '@/pages/widget/shop_icon';
 import { CreateC } from './create_c';
@@ -233,7 +234,8 @@ export function CreateV({
           </button>
           <div className="create-invoice-sum">
             共<span className="create-red">{type === 1 ? textOf(total) : ''}</span>
-            件商品 总共 <span className="create-red">{`¥ ${textOf(create.goodsprice)}`}</span>
+            件商品 总共{' '}
+            <span className="create-red">{priceText(create.goodsprice, { space: true })}</span>
           </div>
         </div>
       )}

@@ -1,7 +1,6 @@
 import { verifyGoodsDetail } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
-import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { numberOf } from '@/pages/find/mall_values';
+import { isJsonMap, numberOf, textOf, type JsonMap } from '@/utils/json_value';
 
 /**
  * The uses of a verify code as its row shows them: "剩余：3/总数: 5" for a limited code,

@@ -5,11 +5,11 @@ import { navigator } from '@/platform/navigator';
 import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { cssUrl } from '@/utils/css_url';
-import { textOf } from '@/utils/json_value';
+import { aboveZero, textOf } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { failToast } from '@/utils/toast_util';
 import { BackArrow } from '@/pages/widget/app_bar';
 import { PageShell } from '@/pages/widget/page_shell';
-import { aboveZero } from '../../mall_values';
 import { RecommendedEnterpriseC } from './recommended_enterprise_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
@@ -92,9 +92,9 @@ export function RecommendedEnterpriseV({
             <span className="merchant-goods-title">{textOf(item.title)}</span>
             <div className="merchant-goods-row">
               <span className="merchant-goods-prices">
-                <span className="merchant-goods-price">¥{textOf(item.minprice)}</span>
+                <span className="merchant-goods-price">{priceText(item.minprice)}</span>
                 {aboveZero(item.productprice) && (
-                  <s className="merchant-goods-former">¥{textOf(item.productprice)}</s>
+                  <s className="merchant-goods-former">{priceText(item.productprice)}</s>
                 )}
               </span>
               <button

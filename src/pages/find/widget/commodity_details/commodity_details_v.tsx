@@ -13,6 +13,7 @@ import { useController, useWatch } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { failToast } from '@/utils/toast_util';
 import { PageShell } from '@/pages/widget/page_shell';
 import { NetworkPicture } from '@/pages/widget/network_picture';
@@ -41,7 +42,7 @@ function GoodsBlock({ details }: { details: JsonMap }) {
       />
       <div className="commodity-goods-text">
         <h2 className="commodity-title">{textOf(details.title)}</h2>
-        <div className="commodity-price">¥ {textOf(details.maxprice)}</div>
+        <div className="commodity-price">{priceText(details.maxprice, { space: true })}</div>
         <div className="commodity-facts">
           <span>快递: {textOf(details.dispatchprice)}</span>
           <span>
@@ -220,7 +221,9 @@ function QuantitySheet({
     <div role="dialog" aria-modal="true" aria-label="数量" className="commodity-sheet-content">
       <div className="commodity-sheet-head">
         <img className="commodity-sheet-thumb" src={textOf(details.thumb) || undefined} alt="" />
-        <span className="commodity-sheet-price">¥ {textOf(details.maxprice)}</span>
+        <span className="commodity-sheet-price">
+          {priceText(details.maxprice, { space: true })}
+        </span>
         <button type="button" className="commodity-sheet-close" aria-label="关闭" onClick={onClose}>
           <AssetImage name={cancelIcon} width={22} height={22} />
         </button>

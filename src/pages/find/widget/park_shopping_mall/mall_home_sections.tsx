@@ -3,8 +3,8 @@ import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
-import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { aboveZero, notAboveZero } from '../../mall_values';
+import { aboveZero, isJsonMap, notAboveZero, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { carouselPictures } from '../find_swiper_page';
 import { ParkShoppingController } from './park_shopping_controller';
 
@@ -100,10 +100,10 @@ export function TabBarTabPage() {
               <img className="mall-tab-thumb" src={textOf(item.thumb) || undefined} alt="" />
               <span className="mall-tab-title">{textOf(item.title)}</span>
               {aboveZero(item.productprice) && (
-                <s className="mall-tab-former">原价: ¥{textOf(item.productprice)}</s>
+                <s className="mall-tab-former">原价: {priceText(item.productprice)}</s>
               )}
               <span className="mall-tab-price-row">
-                <span className="mall-tab-price">¥{textOf(item.marketprice)}</span>
+                <span className="mall-tab-price">{priceText(item.marketprice)}</span>
                 <span className="mall-tab-plus" aria-hidden="true">
                   +
                 </span>
@@ -131,7 +131,7 @@ export function HorizontalGoodsPage({ dataList }: { dataList: readonly JsonMap[]
           <img className="mall-horizontal-thumb" src={textOf(item.thumb) || undefined} alt="" />
           <span className="mall-horizontal-title">{textOf(item.title)}</span>
           <span className="mall-horizontal-row">
-            <span className="mall-horizontal-price">¥{textOf(item.price)}</span>
+            <span className="mall-horizontal-price">{priceText(item.price)}</span>
             <span className="mall-buy-label">购买</span>
           </span>
         </button>
@@ -211,7 +211,7 @@ export function BestSellerV({
                   </span>
                   <span className="mall-card-sales">销量: {textOf(card.sales)}</span>
                   <span className="mall-card-row">
-                    <span className="mall-card-price">¥{textOf(card.price)}</span>
+                    <span className="mall-card-price">{priceText(card.price)}</span>
                     <span className="mall-buy-label">购买</span>
                   </span>
                 </button>

@@ -2,9 +2,8 @@ import { entriesOf } from '@/http/mall_diypage';
 import { goodsList } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
-import { textOf } from '@/utils/json_value';
+import { aboveZero, textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
-import { aboveZero } from '../../mall_values';
 import type { SearchFilters } from './search_filters';
 
 /** The goods search: the goods found for a keyword or a set of filters, page 1. */

@@ -5,6 +5,7 @@ import { usePrefetch } from '@/platform/lazy_page';
 import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { SearchRow } from '../search_row';
@@ -41,7 +42,8 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
             )}
             {shows.commission && (
               <span className="search-tile-commission">
-                {textOf(entry.seetitle)}¥{textOf(entry.seecommission)}
+                {textOf(entry.seetitle)}
+                {priceText(entry.seecommission)}
               </span>
             )}
           </span>
@@ -50,10 +52,10 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
       <span className="search-tile-text">
         <span className="search-tile-title">{textOf(entry.title)}</span>
         <span className="search-tile-former">
-          {shows.formerPrice && <s>¥{textOf(entry.productprice)}</s>}
+          {shows.formerPrice && <s>{priceText(entry.productprice)}</s>}
         </span>
         <span className="search-tile-price-row">
-          <span className="search-tile-price">¥{textOf(entry.minprice)}</span>
+          <span className="search-tile-price">{priceText(entry.minprice)}</span>
           {shows.cart && <AssetImage name={controller.cartIcon} width={20} height={20} />}
         </span>
       </span>
