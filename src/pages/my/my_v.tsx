@@ -106,17 +106,12 @@ function openHeader(c: MyController): void {
   });
 }
 
-/** One sign-out question at a time, however often the button is tapped. */
-let asking = false;
-
 /**
- * Asks before signing out. The dialog's code loads when it is first asked for, so that it
- * does not weigh on the tab.
+ * Asks before signing out, one question at a time. The dialog's code loads when it is first
+ * asked for, so that it does not weigh on the tab.
  */
 async function showDialog(c: MyController): Promise<void> {
-  if (asking) return;
-  asking = true;
-  try {
+  await c.signOutQuestion.run(async () => {
     // Code that cannot be loaded (no network) asks nothing; the member can tap again.
     const dialog = await import('@/platform/alert_dialog').catch(() => null);
     const action = await dialog?.showAlert({
@@ -125,7 +120,5 @@ async function showDialog(c: MyController): Promise<void> {
       actions: [{ text: '确认' }, { text: '取消', isDefault: true }],
     });
     if (action === '确认') c.signOut();
-  } finally {
-    asking = false;
-  }
+  });
 }
