@@ -8,6 +8,7 @@ import { ThemeColors } from '../../utils/theme_colors';
 import { ColumnListV } from '../widget/column_list_v';
 import { RowListV } from '../widget/row_list_v';
 import { MyController } from './my_c';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import '@/pages/widget/page_shell.css';
 import './my_v.css';
 
@@ -73,7 +74,12 @@ function buildHeader(c: MyController) {
       style={background}
       onClick={() => openHeader(c)}
     >
-      <img className="my-avatar" src={signedIn ? c.avatar : appConfig.defaultAvatarUrl} alt="" />
+      <NetworkPicture
+        className="my-avatar"
+        src={signedIn ? c.avatar : appConfig.defaultAvatarUrl}
+        fallback={appConfig.defaultAvatarUrl}
+        lazy={false}
+      />
       <span className="my-names">
         <span className="my-name">{signedIn ? c.name : '请先登录'}</span>
         <span className="my-mobile">{signedIn ? c.mobile : ''}</span>

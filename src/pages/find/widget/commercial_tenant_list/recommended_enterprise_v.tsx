@@ -82,12 +82,7 @@ export function RecommendedEnterpriseV({
       <h2 className="merchant-heading">热卖爆品({controller.goodsTotal})</h2>
       {controller.goodsList.map((item, i) => (
         <div key={i} className="merchant-goods">
-          <img
-            className="merchant-goods-thumb"
-            src={textOf(item.thumb) || undefined}
-            alt=""
-            loading="lazy"
-          />
+          <NetworkPicture className="merchant-goods-thumb" src={textOf(item.thumb)} />
           <div className="merchant-goods-texts">
             <span className="merchant-goods-title">{textOf(item.title)}</span>
             <div className="merchant-goods-row">

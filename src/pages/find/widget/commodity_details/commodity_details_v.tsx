@@ -32,13 +32,13 @@ const cancelIcon = 'lib/assets/images/mallCenter/mall_center_cancel.png';
 if (typeof Image === 'function') new Image().src = appConfig.goodsPlaceholderUrl;
 
 function GoodsBlock({ details }: { details: JsonMap }) {
-  const thumb = textOf(details.thumb);
   return (
     <section className="commodity-goods">
-      <img
+      <NetworkPicture
         className="commodity-thumb"
-        src={thumb === '' ? appConfig.goodsPlaceholderUrl : thumb}
-        alt=""
+        src={textOf(details.thumb)}
+        fallback={appConfig.goodsPlaceholderUrl}
+        lazy={false}
       />
       <div className="commodity-goods-text">
         <h2 className="commodity-title">{textOf(details.title)}</h2>
@@ -220,7 +220,11 @@ function QuantitySheet({
   return (
     <div role="dialog" aria-modal="true" aria-label="数量" className="commodity-sheet-content">
       <div className="commodity-sheet-head">
-        <img className="commodity-sheet-thumb" src={textOf(details.thumb) || undefined} alt="" />
+        <NetworkPicture
+          className="commodity-sheet-thumb"
+          src={textOf(details.thumb)}
+          lazy={false}
+        />
         <span className="commodity-sheet-price">
           {priceText(details.maxprice, { space: true })}
         </span>

@@ -11,6 +11,7 @@ import type { JsonMap } from '@/utils/json_value';
 import { SearchRow } from '../search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
 import { loadsAtStart, type SearchFilters } from './search_filters';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import './park_shopping_search.css';
 
 /** One goods of the grid; a tap opens its goods page. */
@@ -23,13 +24,7 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
       onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(entry.id) })}
     >
       <span className="search-tile-picture">
-        <img
-          className="search-tile-thumb"
-          src={textOf(entry.thumb) || undefined}
-          alt=""
-          loading="lazy"
-          decoding="async"
-        />
+        <NetworkPicture className="search-tile-thumb" src={textOf(entry.thumb)} />
         {(shows.saleout || shows.commission) && (
           <span className="search-tile-over">
             {shows.saleout && (
