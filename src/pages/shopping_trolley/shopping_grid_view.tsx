@@ -1,10 +1,10 @@
-import { Checkbox } from 'antd-mobile';
 import { memo } from 'react';
 import { AssetImage } from '../../platform/asset_image';
 import { aboveZero, textOf } from '../../utils/json_value';
 import { priceText } from '@/utils/price_text';
 import type { ShoppingTrolley } from '../widget/entity/shopping_trolley_entity';
 import { NetworkPicture } from '../widget/network_picture';
+import { TickBox } from '@/pages/widget/tick_box';
 
 /** The pictures of a line's quantity buttons. */
 export class ShoppingController {
@@ -40,10 +40,10 @@ const CartRow = memo(function CartRow(props: RowProps) {
   const { lineIndex, groupIndex, title, formerPrice, onTick, onPlus, onMinus } = props;
   return (
     <div className="cart-row">
-      <Checkbox
+      <TickBox
         className="cart-tick"
         checked={props.ticked}
-        aria-label={title}
+        label={title}
         onChange={(value) => onTick(value, lineIndex, groupIndex)}
       />
       <NetworkPicture src={props.thumb} width={80} height={80} />
