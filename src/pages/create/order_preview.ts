@@ -2,7 +2,8 @@
  * What the order confirmation shows of the mall's preview (`orderPreview`), as pure rules over
  * the untyped answer, so that each is tested without the page.
  */
-import { aboveZero, isJsonMap, numberOf, textOf, type JsonMap } from '@/utils/json_value';
+import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { aboveZero, numberOf } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
 
 /** A map, a list or a text with something in it. */

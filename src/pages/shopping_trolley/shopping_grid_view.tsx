@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { AssetImage } from '../../platform/asset_image';
-import { aboveZero, textOf } from '../../utils/json_value';
+import { textOf } from '../../utils/json_value';
+import { aboveZero } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
 import type { ShoppingTrolley } from '../widget/entity/shopping_trolley_entity';
 import { NetworkPicture } from '../widget/network_picture';

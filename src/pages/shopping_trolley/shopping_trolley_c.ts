@@ -9,7 +9,7 @@ import {
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { LatestCall, SendOnce } from '../../platform/latest';
-import { numberOf, wholeNumberOf } from '@/utils/json_value';
+import { numberOf, wholeNumberOf } from '@/utils/json_number';
 import { failToast, plainToast } from '../../utils/toast_util';
 import {
   ShoppingTrolleyList,

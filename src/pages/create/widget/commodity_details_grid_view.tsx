@@ -1,4 +1,5 @@
-import { aboveZero, mapList, textOf } from '@/utils/json_value';
+import { mapList, textOf } from '@/utils/json_value';
+import { aboveZero } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
 import { ThemeColors } from '@/utils/theme_colors';
 import { NetworkPicture } from '../../widget/network_picture';

@@ -2,7 +2,8 @@
  * What the goods page shows of its record, worked out apart from the page: the promotions,
  * the purchase notices and where the shop link leads.
  */
-import { mapList, numberOf, textOf, wholeNumberOf } from '@/utils/json_value';
+import { mapList, textOf } from '@/utils/json_value';
+import { numberOf, wholeNumberOf } from '@/utils/json_number';
 import { priceText, realToText } from '@/utils/price_text';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 

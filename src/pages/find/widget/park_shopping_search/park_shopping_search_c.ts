@@ -2,7 +2,8 @@ import { entriesOf } from '@/http/mall_diypage';
 import { goodsList } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
-import { aboveZero, textOf } from '@/utils/json_value';
+import { textOf } from '@/utils/json_value';
+import { aboveZero } from '@/utils/json_number';
 import type { JsonMap } from '@/utils/json_value';
 import type { SearchFilters } from './search_filters';
 

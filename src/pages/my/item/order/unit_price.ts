@@ -1,4 +1,4 @@
-import { numberOf } from '@/utils/json_value';
+import { numberOf } from '@/utils/json_number';
 import { realToText } from '@/utils/price_text';
 
 /**

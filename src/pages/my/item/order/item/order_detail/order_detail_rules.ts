@@ -7,14 +7,8 @@
  * count only when they are the boolean true. Numbers travel as texts; one that is absent or
  * no number reads as 0.
  */
-import {
-  isJsonMap,
-  mapList,
-  numberOf,
-  textOf,
-  wholeNumberOf,
-  type JsonMap,
-} from '@/utils/json_value';
+import { isJsonMap, mapList, textOf, type JsonMap } from '@/utils/json_value';
+import { numberOf, wholeNumberOf } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
 
 /** An object or list the answer carries (false, a missing key or null is none). */
