@@ -6,6 +6,10 @@
  *
  * Which reader serves what:
  * - raw maps that the pages keep as maps: `isJsonMap`, `textOf`, `plainText`, `mapList` (here);
+ * - the numbers of answers, which come as JSON numbers or as texts: `numberOf`, `wholeNumberOf`,
+ *   `aboveZero`, `notAboveZero` (`src/utils/json_number.ts`, which imports nothing either and
+ *   stands apart only so that the first screen, which reads no numbers, does not carry it),
+ *   the one rule of every page;
  * - the strict entities: `StrictReader`, `readFields`, `readAll`
  *   (`src/pages/widget/entity/strict_json.ts`), which throw on a mistyped value;
  * - the lenient conversion of the service-category entities: `jsonConvert`

@@ -6,7 +6,9 @@ import { openPage } from '@/platform/page_opener';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
+import { FormInput, FormRow, type FormLook } from '@/pages/my/widget/form_rows';
 import { shopIcon } from '@/pages/widget/shop_icon';
 import { CreateC } from './create_c';
 import { showInvoiceSheet } from './invoice_sheet';
@@ -80,6 +82,13 @@ function AddressSection({ create, onAdd }: { create: JsonMap; onAdd: () => void 
   );
 }
 
+/** The order's input rows: the label, then the input filling the row, its text at the right. */
+const inputLook: FormLook = {
+  row: 'create-row create-input-row',
+  label: 'create-label',
+  field: 'create-field',
+};
+
 function InputRow({
   label,
   hint,
@@ -92,17 +101,16 @@ function InputRow({
   maxLength?: number;
 }) {
   return (
-    <label className="create-row create-input-row">
-      <span className="create-label">{label}</span>
-      <input
+    <FormRow label={label} look={inputLook} labelling>
+      <FormInput
         className="create-input"
-        type="text"
-        placeholder={hint}
+        hint={hint}
+        label={label}
         maxLength={maxLength}
-        defaultValue={field.text}
-        onChange={(e) => (field.text = e.target.value)}
+        initial={field.text}
+        onChange={(text) => (field.text = text)}
       />
-    </label>
+    </FormRow>
   );
 }
 
@@ -233,7 +241,8 @@ export function CreateV({
           </button>
           <div className="create-invoice-sum">
             共<span className="create-red">{type === 1 ? textOf(total) : ''}</span>
-            件商品 总共 <span className="create-red">{`¥ ${textOf(create.goodsprice)}`}</span>
+            件商品 总共{' '}
+            <span className="create-red">{priceText(create.goodsprice, { space: true })}</span>
           </div>
         </div>
       )}

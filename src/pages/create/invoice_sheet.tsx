@@ -5,8 +5,30 @@ import { showOverlay } from '@/platform/overlay';
 import type { TextEditingController } from '@/platform/text_editing_controller';
 import { useWatch } from '@/platform/use_controller';
 import { failToast } from '@/utils/toast_util';
+import { FormInput, FormRow, type FormLook } from '@/pages/my/widget/form_rows';
 import type { CreateC } from './create_c';
 import { invoiceProblem } from './order_preview';
+
+/** The sheet's fields: the label, then the input filling the rest of the line. */
+const fieldLook: FormLook = {
+  row: 'invoice-field',
+  label: 'invoice-field-label',
+  field: 'invoice-field-value',
+};
+
+/** A field of the sheet, kept by its text controller; its label names its input. */
+function Field({ label, field }: { label: string; field: TextEditingController }) {
+  return (
+    <FormRow label={label} look={fieldLook} labelling>
+      <FormInput
+        className="invoice-field-input"
+        label={label}
+        initial={field.text}
+        onChange={(text) => (field.text = text)}
+      />
+    </FormRow>
+  );
+}
 
 function Choice({
   text,
@@ -76,24 +98,8 @@ function InvoiceSheet({
         <Choice text="个人" chosen={c.types === 0} onChoose={() => c.setType(0)} />
         <Choice text="单位" chosen={c.types === 1} onChoose={() => c.setType(1)} />
       </div>
-      <label className="invoice-field">
-        <span>发票抬头:</span>
-        <input
-          type="text"
-          defaultValue={title.text}
-          onChange={(e) => (title.text = e.target.value)}
-        />
-      </label>
-      {c.types === 1 && (
-        <label className="invoice-field">
-          <span>纳税人识别号:</span>
-          <input
-            type="text"
-            defaultValue={tax.text}
-            onChange={(e) => (tax.text = e.target.value)}
-          />
-        </label>
-      )}
+      <Field label="发票抬头:" field={title} />
+      {c.types === 1 && <Field label="纳税人识别号:" field={tax} />}
       <button type="button" className="invoice-confirm" onClick={confirm}>
         确认
       </button>

@@ -3,7 +3,8 @@
  * the untyped answer, so that each is tested without the page.
  */
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { aboveZero, numberOf } from '@/pages/find/mall_values';
+import { aboveZero, numberOf } from '@/utils/json_number';
+import { priceText } from '@/utils/price_text';
 
 /** A map, a list or a text with something in it. */
 function hasEntries(value: unknown): boolean {
@@ -72,7 +73,7 @@ export interface AmountRow {
 }
 
 const discount = (label: string, value: unknown): AmountRow[] =>
-  aboveZero(value) ? [{ label, amount: `-¥${textOf(value)}` }] : [];
+  aboveZero(value) ? [{ label, amount: priceText(value, { minus: true }) }] : [];
 
 /** "-" stands for an amount the full reduction does not name. */
 const enoughText = (value: unknown) => (value == null ? '-' : textOf(value));
@@ -83,14 +84,14 @@ export function amountRows(create: JsonMap, dispatchtype = 0): AmountRow[] {
   const withCard = card !== null && hasEntries(card);
   const cardDiscount = numberOf(create.carddiscountprice);
   return [
-    { label: '商品小计', amount: `¥${textOf(create.goodsprice)}` },
+    { label: '商品小计', amount: priceText(create.goodsprice) },
     ...discount('重复购买优惠', create.buyagain),
     ...discount('任务活动优惠', create.taskdiscountprice),
     ...(withCard && hasEntries(card.all_mycardlist)
       ? [{ label: '会员卡', amount: textOf(card.cardname), card: true }]
       : []),
     ...(withCard && cardDiscount !== null && cardDiscount !== 0
-      ? [{ label: '会员卡优惠', amount: `-¥${textOf(create.carddiscountprice)}` }]
+      ? [{ label: '会员卡优惠', amount: priceText(create.carddiscountprice, { minus: true }) }]
       : []),
     ...discount('会员优惠', create.discountprice),
     ...discount('促销优惠', create.isdiscountprice),
@@ -98,7 +99,7 @@ export function amountRows(create: JsonMap, dispatchtype = 0): AmountRow[] {
       ? [
           {
             label: `商城单笔满${enoughText(create.enoughmoney)}元立减`,
-            amount: `-¥${textOf(create.enoughdeduct)}`,
+            amount: priceText(create.enoughdeduct, { minus: true }),
           },
         ]
       : []),
@@ -106,7 +107,7 @@ export function amountRows(create: JsonMap, dispatchtype = 0): AmountRow[] {
       ? [
           {
             label: `商户单笔满${enoughText(create.merch_enoughmoney)}元立减`,
-            amount: `-¥${textOf(create.merch_enoughdeduct)}`,
+            amount: priceText(create.merch_enoughdeduct, { minus: true }),
           },
         ]
       : []),
@@ -115,7 +116,7 @@ export function amountRows(create: JsonMap, dispatchtype = 0): AmountRow[] {
       ? [
           {
             label: create.city_express_state === '0' ? '同城运费' : '运费',
-            amount: `¥${textOf(create.dispatch_price)}`,
+            amount: priceText(create.dispatch_price),
           },
         ]
       : []),

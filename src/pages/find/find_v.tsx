@@ -13,6 +13,7 @@ import {
   ParkRecommendationGridView,
   RecommendationGridView,
 } from './widget/recommendation_grid_view';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import './find.css';
 
 /** One of the two pictures under "园区服务"; a missing entry leaves its half empty. */
@@ -25,7 +26,7 @@ function ServicePicture({ entry }: { entry: JsonMap | undefined }) {
       className="find-service-half find-service-picture"
       onClick={() => link && redirect(link)}
     >
-      <img className="find-service-image" src={textOf(entry.imgurl) || undefined} alt="" />
+      <NetworkPicture className="find-service-image" src={textOf(entry.imgurl)} lazy={false} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { appConfig } from '../../app/config';
 import { memberCounters, memberInfo } from '@/http/mall_member';
 import { Controller, find } from '../../platform/controller';
-import { LatestCall } from '../../platform/latest';
+import { LatestCall, SendOnce } from '../../platform/latest';
 import { LocalStorage, type StorageKey } from '../../utils/local_storage';
 import type { FunctionPointEntity } from '../widget/entity/function_point_entity';
 import { textOf, type JsonMap } from '@/utils/json_value';
@@ -78,6 +78,9 @@ export class MyController extends Controller {
   columnList: FunctionPointEntity[] = [];
   /** The menu tiles. */
   rowList: FunctionPointEntity[] = [];
+
+  /** The sign-out question: asked once at a time, however often the button is tapped. */
+  readonly signOutQuestion = new SendOnce();
 
   private readonly dataLoad = new LatestCall();
   private readonly userLoad = new LatestCall();

@@ -8,6 +8,7 @@ import { ThemeColors } from '../../utils/theme_colors';
 import { ColumnListV } from '../widget/column_list_v';
 import { RowListV } from '../widget/row_list_v';
 import { MyController } from './my_c';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import '@/pages/widget/page_shell.css';
 import './my_v.css';
 
@@ -73,7 +74,12 @@ function buildHeader(c: MyController) {
       style={background}
       onClick={() => openHeader(c)}
     >
-      <img className="my-avatar" src={signedIn ? c.avatar : appConfig.defaultAvatarUrl} alt="" />
+      <NetworkPicture
+        className="my-avatar"
+        src={signedIn ? c.avatar : appConfig.defaultAvatarUrl}
+        fallback={appConfig.defaultAvatarUrl}
+        lazy={false}
+      />
       <span className="my-names">
         <span className="my-name">{signedIn ? c.name : '请先登录'}</span>
         <span className="my-mobile">{signedIn ? c.mobile : ''}</span>
@@ -106,17 +112,12 @@ function openHeader(c: MyController): void {
   });
 }
 
-/** One sign-out question at a time, however often the button is tapped. */
-let asking = false;
-
 /**
- * Asks before signing out. The dialog's code loads when it is first asked for, so that it
- * does not weigh on the tab.
+ * Asks before signing out, one question at a time. The dialog's code loads when it is first
+ * asked for, so that it does not weigh on the tab.
  */
 async function showDialog(c: MyController): Promise<void> {
-  if (asking) return;
-  asking = true;
-  try {
+  await c.signOutQuestion.run(async () => {
     // Code that cannot be loaded (no network) asks nothing; the member can tap again.
     const dialog = await import('@/platform/alert_dialog').catch(() => null);
     const action = await dialog?.showAlert({
@@ -125,7 +126,5 @@ async function showDialog(c: MyController): Promise<void> {
       actions: [{ text: '确认' }, { text: '取消', isDefault: true }],
     });
     if (action === '确认') c.signOut();
-  } finally {
-    asking = false;
-  }
+  });
 }

@@ -1,10 +1,11 @@
-import { Checkbox } from 'antd-mobile';
 import { memo } from 'react';
 import { AssetImage } from '../../platform/asset_image';
-import { parseReal } from '../../utils/number_text';
 import { textOf } from '../../utils/json_value';
+import { aboveZero } from '@/utils/json_number';
+import { priceText } from '@/utils/price_text';
 import type { ShoppingTrolley } from '../widget/entity/shopping_trolley_entity';
 import { NetworkPicture } from '../widget/network_picture';
+import { TickBox } from '@/pages/widget/tick_box';
 
 /** The pictures of a line's quantity buttons. */
 export class ShoppingController {
@@ -40,18 +41,18 @@ const CartRow = memo(function CartRow(props: RowProps) {
   const { lineIndex, groupIndex, title, formerPrice, onTick, onPlus, onMinus } = props;
   return (
     <div className="cart-row">
-      <Checkbox
+      <TickBox
         className="cart-tick"
         checked={props.ticked}
-        aria-label={title}
+        label={title}
         onChange={(value) => onTick(value, lineIndex, groupIndex)}
       />
       <NetworkPicture src={props.thumb} width={80} height={80} />
       <div className="cart-row-text">
         <div className="cart-row-title">{title}</div>
         <div className="cart-row-foot">
-          <span className="cart-row-price">¥{props.price}</span>
-          {formerPrice !== null && <s className="cart-row-former">¥{formerPrice}</s>}
+          <span className="cart-row-price">{priceText(props.price)}</span>
+          {formerPrice !== null && <s className="cart-row-former">{priceText(formerPrice)}</s>}
           <div className="cart-quantity">
             <button type="button" aria-label="减少" onClick={() => onMinus(lineIndex, groupIndex)}>
               <AssetImage name={icons.subtract} width={12} height={12} />
@@ -69,7 +70,7 @@ const CartRow = memo(function CartRow(props: RowProps) {
 
 /** The former price to strike through: only one that reads as a number above 0. */
 function formerPriceOf(line: ShoppingTrolley): string | null {
-  return (parseReal(line.productprice ?? '0') ?? 0) > 0 ? textOf(line.productprice) : null;
+  return aboveZero(line.productprice) ? textOf(line.productprice) : null;
 }
 
 /** The rows of one shop's lines, in the lines' order. */

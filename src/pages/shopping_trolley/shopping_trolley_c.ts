@@ -9,7 +9,7 @@ import {
 import { Controller } from '../../platform/controller';
 import { debugPrint } from '../../platform/debug';
 import { LatestCall, SendOnce } from '../../platform/latest';
-import { parseInteger, parseReal } from '../../utils/number_text';
+import { numberOf, wholeNumberOf } from '@/utils/json_number';
 import { failToast, plainToast } from '../../utils/toast_util';
 import {
   ShoppingTrolleyList,
@@ -84,7 +84,7 @@ export class ShoppingTrolleyC extends Controller {
     for (const line of this.lines()) {
       lines++;
       if (line.selected === '1') {
-        this.totalPrices += (parseReal(line.cartNumber ?? '') ?? 0) * (line.marketprice ?? 0);
+        this.totalPrices += (numberOf(line.cartNumber) ?? 0) * (line.marketprice ?? 0);
         selected++;
       }
       if (line.isChecked) ticked++;
@@ -121,8 +121,8 @@ export class ShoppingTrolleyC extends Controller {
   addTotalPrices(lineIndex: number, groupIndex: number): void {
     const line = this.lineAt(lineIndex, groupIndex);
     if (!line) return;
-    const limit = parseReal(line.totalmaxbuy ?? '');
-    const current = parseInteger(line.cartNumber ?? '');
+    const limit = numberOf(line.totalmaxbuy);
+    const current = wholeNumberOf(line.cartNumber);
     if (limit === null || current === null) return;
     if (limit <= current) {
       plainToast(`最大购买${line.totalmaxbuy ?? ''}${line.unit ?? ''}`, { position: 'bottom' });
@@ -135,7 +135,7 @@ export class ShoppingTrolleyC extends Controller {
   subtractTotalPrices(lineIndex: number, groupIndex: number): void {
     const line = this.lineAt(lineIndex, groupIndex);
     if (!line) return;
-    const current = parseReal(line.cartNumber ?? '');
+    const current = numberOf(line.cartNumber);
     if (current === null) return;
     const n = Math.trunc(current);
     if (n < 2) failToast(`最少买1${line.unit ?? ''}`);

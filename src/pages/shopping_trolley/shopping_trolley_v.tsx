@@ -1,5 +1,3 @@
-import '../../platform/antd_render';
-import { Checkbox } from 'antd-mobile';
 import { useCallback } from 'react';
 import { showAlert } from '../../platform/alert_dialog';
 import { AssetImage } from '../../platform/asset_image';
@@ -11,6 +9,7 @@ import { PageShell } from '@/pages/widget/page_shell';
 import { useDrawnLines } from '../widget/drawn_lines';
 import { ListEndMarker } from '../widget/list_end_marker';
 import { shopIcon } from '../widget/shop_icon';
+import { TickBox } from '@/pages/widget/tick_box';
 import { ShoppingGridView, type LineCallback, type TickCallback } from './shopping_grid_view';
 import { ShoppingTrolleyC } from './shopping_trolley_c';
 import './shopping_trolley.css';
@@ -34,13 +33,14 @@ function BottomBar({ controller }: { controller: ShoppingTrolleyC }) {
   const active = c.tickCount > 0;
   return (
     <div className="cart-bar">
-      <Checkbox
+      <TickBox
         className="cart-tick cart-select-all"
         checked={c.isAllSelected}
+        label="全选"
         onChange={(value) => void c.checkout(value)}
       >
         全选
-      </Checkbox>
+      </TickBox>
       {c.isCompile ? (
         <div className="cart-bar-actions">
           <button

@@ -1,30 +1,49 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ThemeColors } from '../../utils/theme_colors';
 
+/** An address to draw: a text that is not empty. */
+const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
- * A picture from a server at a fixed size, or, where its address is absent or empty, a grey
- * box of that size with "暂无图片" in its centre.
+ * A picture from a server at a fixed size, or, where its address is absent or empty or the
+ * picture cannot be loaded, a grey box of that size with "暂无图片" in its centre, so that no
+ * picture shows the browser's empty or broken image. A picture with a default of its own (the
+ * member's default avatar) names it as `fallback`, drawn in those cases before the grey box.
+ * The size is `width` × `height`, or, without them, what the `className`'s stylesheet gives
+ * the picture (and the box), its fit included.
  */
 export function NetworkPicture({
   src,
   width,
   height,
-  fit = 'cover',
+  fit,
   textColor = ThemeColors.color999999,
   className,
+  fallback,
+  lazy = true,
 }: {
   src: unknown;
-  width: number | string;
-  height: number | string;
+  width?: number | string;
+  height?: number | string;
+  /** The picture's fit in its box; "cover" for a picture sized here. */
   fit?: CSSProperties['objectFit'];
   /** The colour of "暂无图片". */
   textColor?: string;
   className?: string;
+  /** The picture drawn where `src` is none or fails. */
+  fallback?: string;
+  /** Loaded only once near the screen (the default); false for a picture at the top. */
+  lazy?: boolean;
 }) {
-  const box: CSSProperties = { width, height, flex: 'none', display: 'block' };
-  if (typeof src !== 'string' || src === '') {
+  // The addresses that failed to load here; another address is tried afresh.
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const address = [src, fallback].find((a) => isAddress(a) && !failed.includes(a));
+  const sized = width !== undefined || height !== undefined;
+  const box: CSSProperties = sized ? { width, height, flex: 'none', display: 'block' } : {};
+  if (!isAddress(address)) {
+    // A span, so that the box may stand inside a button like the picture.
     return (
-      <div
+      <span
         className={className}
         style={{
           ...box,
@@ -37,17 +56,19 @@ export function NetworkPicture({
         }}
       >
         暂无图片
-      </div>
+      </span>
     );
   }
   return (
     <img
+      key={address}
       className={className}
-      loading="lazy"
+      loading={lazy ? 'lazy' : undefined}
       decoding="async"
-      src={src}
+      src={address}
       alt=""
-      style={{ ...box, objectFit: fit }}
+      style={{ ...box, objectFit: fit ?? (sized ? 'cover' : undefined) }}
+      onError={() => setFailed((f) => [...f, address])}
     />
   );
 }

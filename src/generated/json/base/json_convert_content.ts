@@ -6,7 +6,6 @@
  */
 import { debugPrint } from '@/platform/debug';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { parseInteger, parseReal } from '@/utils/number_text';
 
 /**
  * The target types by the names the converter compares. An entity module adds its own
@@ -31,6 +30,29 @@ class ConvertFailure extends Error {}
 
 const isoDateText =
   /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?\s?(?:[zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * The coercion's own number texts, wider than the pages' one reader (`numberOf` of the JSON
+ * module): an integer text may be hexadecimal after "0x", and a real-number text may carry an
+ * exponent or be "Infinity" or "NaN" (which the integer coercion refuses). The whole text,
+ * blanks around it aside, must be the number.
+ */
+const integerText = /^[+-]?(?:0[xX][0-9a-fA-F]+|\d+)$/;
+const realText = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
+
+function parseInteger(text: string): number | null {
+  const t = text.trim();
+  if (!integerText.test(t)) return null;
+  const negative = t.startsWith('-');
+  const body = t.replace(/^[+-]/, '');
+  const n = /^0[xX]/.test(body) ? parseInt(body.slice(2), 16) : parseInt(body, 10);
+  return negative ? -n : n;
+}
+
+function parseReal(text: string): number | null {
+  const t = text.trim();
+  return realText.test(t) ? Number(t) : null;
+}
 
 /** The value's text form: numbers in their usual decimal form, true/false, null. */
 function textForm(value: unknown): string {

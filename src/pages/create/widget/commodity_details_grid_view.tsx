@@ -1,7 +1,8 @@
 import { mapList, textOf } from '@/utils/json_value';
+import { aboveZero } from '@/utils/json_number';
+import { priceText } from '@/utils/price_text';
 import { ThemeColors } from '@/utils/theme_colors';
 import { NetworkPicture } from '../../widget/network_picture';
-import { aboveZero } from '@/pages/find/mall_values';
 
 /**
  * The goods rows of one shop of an order: picture, discount tag, title, and at the right the
@@ -25,9 +26,11 @@ export function CommodityDetailsGridView({ goods }: { goods: unknown }) {
           </div>
           <div className="order-goods-right">
             {aboveZero(item.isdiscountunitprice) && (
-              <span className="order-goods-promotion">¥ {textOf(item.promotionprice)}</span>
+              <span className="order-goods-promotion">
+                {priceText(item.promotionprice, { space: true })}
+              </span>
             )}
-            <span className="order-goods-price">¥ {textOf(item.price)}</span>
+            <span className="order-goods-price">{priceText(item.price, { space: true })}</span>
             <span className="order-goods-total">{` x${textOf(item.total)}`}</span>
           </div>
         </div>

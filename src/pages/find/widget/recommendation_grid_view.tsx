@@ -1,6 +1,7 @@
 import { textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
 import { openCustomPage } from './find_swiper_page';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 
 /**
  * The "园区推荐" grid: three round pictures a row; a picture with a link opens its custom
@@ -16,7 +17,7 @@ export function ParkRecommendationGridView({ dataList }: { dataList: readonly Js
           className="find-park-cell"
           onClick={() => openCustomPage(textOf(entry.linkurl))}
         >
-          <img className="find-park-image" src={textOf(entry.imgurl) || undefined} alt="" />
+          <NetworkPicture className="find-park-image" src={textOf(entry.imgurl)} lazy={false} />
         </button>
       ))}
     </div>
@@ -42,7 +43,11 @@ export function RecommendationGridView({
             className="find-enterprise-cell"
             onClick={() => link && onLink(link)}
           >
-            <img className="find-enterprise-image" src={textOf(entry.imgurl) || undefined} alt="" />
+            <NetworkPicture
+              className="find-enterprise-image"
+              src={textOf(entry.imgurl)}
+              lazy={false}
+            />
           </button>
         );
       })}

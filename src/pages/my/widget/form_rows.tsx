@@ -2,10 +2,27 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '@/platform/asset_image';
 import './form_rows.css';
 
+/** The classes of a row's three parts: the row, its label and its field. */
+export interface FormLook {
+  row: string;
+  label: string;
+  field: string;
+}
+
+/** The member centre's look: a label 100 wide on a white row 44 high. */
+const memberLook: FormLook = {
+  row: 'member-form-row',
+  label: 'member-form-label',
+  field: 'member-form-field',
+};
+
 /**
- * The rows of the member centre's forms (profile, mobile number, address): a label 100
- * wide, a red "*" where the field is required, and the field or its value. A row with
- * `onTap` is one button that opens a picker or a page, with a forward arrow when asked.
+ * The rows of the app's forms: a label, a red "*" where the field is required, and the field
+ * or its value. The member centre's forms (profile, mobile number, address, after-sale) take
+ * its look; a form whose page has a look of its own (the house-property authentication, the
+ * order's contact, the invoice) names its classes as `look`. A row with `onTap` is one button
+ * that opens a picker or a page, with a forward arrow when asked; a row `labelling` its input
+ * focuses it from a tap anywhere on the row.
  */
 export function FormRow({
   label,
@@ -15,6 +32,8 @@ export function FormRow({
   arrow = false,
   divider = false,
   className,
+  look = memberLook,
+  labelling = false,
 }: {
   label: string;
   required?: boolean;
@@ -24,20 +43,21 @@ export function FormRow({
   /** A grey line under the row. */
   divider?: boolean;
   className?: string;
+  look?: FormLook;
+  labelling?: boolean;
 }) {
-  const classes = ['member-form-row', divider && 'member-form-divider', className]
-    .filter(Boolean)
-    .join(' ');
+  const classes = [look.row, divider && 'member-form-divider', className].filter(Boolean).join(' ');
   const content = (
     <>
-      <span className="member-form-label">
+      <span className={look.label}>
         {label}
         {required && <span className="member-form-star">*</span>}
       </span>
-      <span className="member-form-field">{children}</span>
+      <span className={look.field}>{children}</span>
       {arrow && <ForwardArrow />}
     </>
   );
+  if (labelling) return <label className={classes}>{content}</label>;
   if (!onTap) return <div className={classes}>{content}</div>;
   return (
     <button type="button" className={`${classes} member-form-tappable`} onClick={onTap}>
@@ -77,31 +97,41 @@ export function FormButton({
 
 /**
  * A one-line input of a form row; `secret` hides the typed characters. Screen readers (and
- * tests) know it by `label`, or by its hint when it has no label of its own.
+ * tests) know it by `label`, or by its hint when it has no label of its own. It shows `value`,
+ * or, kept by its page's text controller rather than by the page, starts with `initial`.
  */
 export function FormInput({
   value,
+  initial,
   onChange,
   hint,
   label,
   numeric = false,
   secret = false,
+  maxLength,
+  className,
 }: {
-  value: string;
+  value?: string;
+  initial?: string;
   onChange: (text: string) => void;
-  hint: string;
+  hint?: string;
   label?: string;
   numeric?: boolean;
   secret?: boolean;
+  maxLength?: number;
+  className?: string;
 }) {
   return (
     <input
+      className={className}
       type={secret ? 'password' : numeric ? 'tel' : 'text'}
       inputMode={numeric ? 'numeric' : undefined}
       autoComplete={secret ? 'new-password' : 'off'}
       placeholder={hint}
       aria-label={label ?? hint}
+      maxLength={maxLength}
       value={value}
+      defaultValue={initial}
       onChange={(e) => onChange(e.target.value)}
     />
   );

@@ -1,8 +1,7 @@
-import '@/platform/antd_render';
-import { Checkbox } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ListEndMarker } from '@/pages/widget/list_end_marker';
 import { NetworkPicture } from '@/pages/widget/network_picture';
+import { TickBox } from '@/pages/widget/tick_box';
 import './ticked_list.css';
 
 /**
@@ -18,29 +17,6 @@ export function TickedRows({ count, children }: { count: number; children: React
       <ul className="ticked-list">{children}</ul>
       <ListEndMarker empty={count === 0} />
     </>
-  );
-}
-
-/** A change of a tick box: a box that reports no value counts as ticked. */
-export const tickValue = (value: boolean | null | undefined): boolean => value ?? true;
-
-/** The circular tick box before a row in edit mode. */
-export function TickBox({
-  checked,
-  label,
-  onChange,
-}: {
-  checked: boolean;
-  label: string;
-  onChange: (value: boolean) => void;
-}) {
-  return (
-    <Checkbox
-      className="edit-tick"
-      checked={checked}
-      aria-label={label}
-      onChange={(value) => onChange(tickValue(value))}
-    />
   );
 }
 
@@ -67,7 +43,12 @@ export function GoodsLine(props: {
   return (
     <div className={`ticked-goods${props.className ? ` ${props.className}` : ''}`}>
       {props.editing && (
-        <TickBox checked={props.ticked} label={props.title} onChange={(v) => onTick(v, index)} />
+        <TickBox
+          className="edit-tick"
+          checked={props.ticked}
+          label={props.title}
+          onChange={(v) => onTick(v, index)}
+        />
       )}
       <NetworkPicture src={props.thumb} width={84} height={84} />
       <div className="ticked-goods-text">
@@ -103,13 +84,9 @@ export function EditBar({
   return (
     <div className="edit-bar" style={{ height }}>
       {editing && (
-        <Checkbox
-          className="edit-tick edit-all"
-          checked={allSelected}
-          onChange={(value) => onAll(tickValue(value))}
-        >
+        <TickBox className="edit-tick edit-all" checked={allSelected} label="全选" onChange={onAll}>
           全选
-        </Checkbox>
+        </TickBox>
       )}
       <div className="edit-bar-actions">
         {editing && (

@@ -152,6 +152,26 @@ describe('the payment result', () => {
     expect(bridge.requests).toHaveLength(2);
   });
 
+  it('while WeChat is still starting a payment a tap starts none; a result that comes first counts', async () => {
+    const desk = openDesk();
+    let start: (started: boolean) => void = () => {};
+    bridge.pay = () => new Promise((resolve) => (start = resolve));
+    const first = desk.pay();
+    void desk.pay();
+    await Promise.resolve();
+    expect(bridge.requests).toHaveLength(1);
+    // The result comes before WeChat's answer to the start, and the start then returns.
+    bridge.deliver({ kind: 'pay', errCode: -2 });
+    void desk.pay();
+    expect(bridge.requests).toHaveLength(1);
+    start(true);
+    await first;
+    expect(toasts).toEqual(['用户取消支付了']);
+    bridge.pay = () => Promise.resolve(true);
+    await desk.pay();
+    expect(bridge.requests).toHaveLength(2);
+  });
+
   it('a payment WeChat does not start lets the member try again, telling nothing', async () => {
     const desk = openDesk();
     bridge.pay = () => Promise.reject(new Error('WeChat not installed'));

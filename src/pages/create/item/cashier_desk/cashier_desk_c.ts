@@ -3,6 +3,7 @@ import { tellFailure } from '@/http/failure_toast';
 import { orderPay } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
+import { SendOnce } from '@/platform/latest';
 import { wechat, type Unsubscribe, type WechatResponse } from '@/platform/wechat';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
@@ -49,8 +50,13 @@ export class CashierDeskC extends Controller {
   /** Closes the desk that started the payment, with its result. */
   payContext: ((result: string) => void) | null = null;
 
-  /** True from the start of a payment until its result: no second payment starts meanwhile. */
-  private paying = false;
+  /** The request that starts a payment, while WeChat has not yet taken it: one at a time. */
+  private readonly starting = new SendOnce();
+  /**
+   * A payment this desk started awaits its result, from its start until WeChat reports it:
+   * only that result counts here, and no second payment starts meanwhile.
+   */
+  private awaitingResult = false;
   private unsubscribe: Unsubscribe | null = null;
 
   override onInit(): void {
@@ -79,30 +85,33 @@ export class CashierDeskC extends Controller {
    * payment is outstanding starts nothing; a payment WeChat refuses to start is only printed.
    */
   async weChatPay(params: PayParams, close: (result: string) => void): Promise<void> {
-    if (this.paying || this.isClosed) return;
-    this.paying = true;
-    this.payContext = close;
-    try {
-      const started = await wechat.pay({
-        appId: appConfig.wechatAppId,
-        partnerId: appConfig.wechatMerchantId,
-        prepayId: params.prepayid,
-        packageValue: params.package,
-        nonceStr: params.noncestr,
-        timeStamp: params.timestamp,
-        sign: params.sign,
-      });
-      if (!started) throw new Error('未能打开微信支付');
-    } catch (e) {
-      this.paying = false;
-      debugPrint(`支付失败原因：${e instanceof Error ? e.message : String(e)}`);
-    }
+    if (this.awaitingResult || this.isClosed) return;
+    await this.starting.run(async () => {
+      // Set before the request: WeChat may report the result before the request returns.
+      this.awaitingResult = true;
+      this.payContext = close;
+      try {
+        const started = await wechat.pay({
+          appId: appConfig.wechatAppId,
+          partnerId: appConfig.wechatMerchantId,
+          prepayId: params.prepayid,
+          packageValue: params.package,
+          nonceStr: params.noncestr,
+          timeStamp: params.timestamp,
+          sign: params.sign,
+        });
+        if (!started) throw new Error('未能打开微信支付');
+      } catch (e) {
+        this.awaitingResult = false;
+        debugPrint(`支付失败原因：${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
   }
 
   /** A WeChat response: only the result of this desk's own payment counts. */
   onResponse(response: WechatResponse): void {
-    if (response.kind !== 'pay' || !this.paying || this.isClosed) return;
-    this.paying = false;
+    if (response.kind !== 'pay' || !this.awaitingResult || this.isClosed) return;
+    this.awaitingResult = false;
     debugPrint('微信支付结果', response.errCode, response.errStr);
     if (response.errCode === 0) {
       failToast('支付成功');

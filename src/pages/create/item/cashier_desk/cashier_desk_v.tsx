@@ -6,6 +6,7 @@ import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { CashierDeskC, payParamsOf } from './cashier_desk_c';
 import './cashier_desk.css';
 
@@ -48,7 +49,7 @@ export function CashierDeskV({ orderId }: { orderId: string }) {
         </div>
         <div className="cashier-line">
           <span>订单金额</span>
-          <span className="cashier-value cashier-red">{`¥${textOf(order.price)}`}</span>
+          <span className="cashier-value cashier-red">{priceText(order.price)}</span>
         </div>
       </div>
       <div className="cashier-block">
@@ -69,7 +70,7 @@ export function CashierDeskV({ orderId }: { orderId: string }) {
             <span className="cashier-way-name">余额支付</span>
             <span className="cashier-way-note">
               <span className="cashier-grey">当前余额:</span>
-              <span className="cashier-red">{`¥${textOf(credit.current)}`}</span>
+              <span className="cashier-red">{priceText(credit.current)}</span>
             </span>
           </span>
           <AssetImage name={icons.arrow} width={16} height={16} />

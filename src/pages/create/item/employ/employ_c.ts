@@ -1,7 +1,7 @@
 import { verifyGoodsDetail } from '@/http/mall_orders';
 import { Controller } from '@/platform/controller';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { numberOf } from '@/pages/find/mall_values';
+import { numberOf } from '@/utils/json_number';
 
 /**
  * The uses of a verify code as its row shows them: "剩余：3/总数: 5" for a limited code,

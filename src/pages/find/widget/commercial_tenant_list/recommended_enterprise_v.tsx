@@ -6,10 +6,11 @@ import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { cssUrl } from '@/utils/css_url';
 import { textOf } from '@/utils/json_value';
+import { aboveZero } from '@/utils/json_number';
+import { priceText } from '@/utils/price_text';
 import { failToast } from '@/utils/toast_util';
 import { BackArrow } from '@/pages/widget/app_bar';
 import { PageShell } from '@/pages/widget/page_shell';
-import { aboveZero } from '../../mall_values';
 import { RecommendedEnterpriseC } from './recommended_enterprise_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
@@ -82,19 +83,14 @@ export function RecommendedEnterpriseV({
       <h2 className="merchant-heading">热卖爆品({controller.goodsTotal})</h2>
       {controller.goodsList.map((item, i) => (
         <div key={i} className="merchant-goods">
-          <img
-            className="merchant-goods-thumb"
-            src={textOf(item.thumb) || undefined}
-            alt=""
-            loading="lazy"
-          />
+          <NetworkPicture className="merchant-goods-thumb" src={textOf(item.thumb)} />
           <div className="merchant-goods-texts">
             <span className="merchant-goods-title">{textOf(item.title)}</span>
             <div className="merchant-goods-row">
               <span className="merchant-goods-prices">
-                <span className="merchant-goods-price">¥{textOf(item.minprice)}</span>
+                <span className="merchant-goods-price">{priceText(item.minprice)}</span>
                 {aboveZero(item.productprice) && (
-                  <s className="merchant-goods-former">¥{textOf(item.productprice)}</s>
+                  <s className="merchant-goods-former">{priceText(item.productprice)}</s>
                 )}
               </span>
               <button

@@ -1,4 +1,5 @@
 import { textOf } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import type { JsonMap } from '@/utils/json_value';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 
@@ -29,7 +30,9 @@ export function CommodityDetailsGridView({
           <NetworkPicture src={entry.thumb} width="100%" height={150} />
           <div className="commodity-recommend-title">{textOf(entry.title)}</div>
           <div className="commodity-recommend-foot">
-            <span className="commodity-recommend-price">¥ {textOf(entry.minprice)}</span>
+            <span className="commodity-recommend-price">
+              {priceText(entry.minprice, { space: true })}
+            </span>
             <span className="commodity-recommend-more">详情</span>
           </div>
         </div>

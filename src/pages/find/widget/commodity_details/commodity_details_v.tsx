@@ -13,6 +13,7 @@ import { useController, useWatch } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure } from '@/platform/web_view';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { failToast } from '@/utils/toast_util';
 import { PageShell } from '@/pages/widget/page_shell';
 import { NetworkPicture } from '@/pages/widget/network_picture';
@@ -31,17 +32,17 @@ const cancelIcon = 'lib/assets/images/mallCenter/mall_center_cancel.png';
 if (typeof Image === 'function') new Image().src = appConfig.goodsPlaceholderUrl;
 
 function GoodsBlock({ details }: { details: JsonMap }) {
-  const thumb = textOf(details.thumb);
   return (
     <section className="commodity-goods">
-      <img
+      <NetworkPicture
         className="commodity-thumb"
-        src={thumb === '' ? appConfig.goodsPlaceholderUrl : thumb}
-        alt=""
+        src={textOf(details.thumb)}
+        fallback={appConfig.goodsPlaceholderUrl}
+        lazy={false}
       />
       <div className="commodity-goods-text">
         <h2 className="commodity-title">{textOf(details.title)}</h2>
-        <div className="commodity-price">¥ {textOf(details.maxprice)}</div>
+        <div className="commodity-price">{priceText(details.maxprice, { space: true })}</div>
         <div className="commodity-facts">
           <span>快递: {textOf(details.dispatchprice)}</span>
           <span>
@@ -219,8 +220,14 @@ function QuantitySheet({
   return (
     <div role="dialog" aria-modal="true" aria-label="数量" className="commodity-sheet-content">
       <div className="commodity-sheet-head">
-        <img className="commodity-sheet-thumb" src={textOf(details.thumb) || undefined} alt="" />
-        <span className="commodity-sheet-price">¥ {textOf(details.maxprice)}</span>
+        <NetworkPicture
+          className="commodity-sheet-thumb"
+          src={textOf(details.thumb)}
+          lazy={false}
+        />
+        <span className="commodity-sheet-price">
+          {priceText(details.maxprice, { space: true })}
+        </span>
         <button type="button" className="commodity-sheet-close" aria-label="关闭" onClick={onClose}>
           <AssetImage name={cancelIcon} width={22} height={22} />
         </button>

@@ -3,7 +3,8 @@
  * the purchase notices and where the shop link leads.
  */
 import { mapList, textOf } from '@/utils/json_value';
-import { parseInteger, parseReal, realToText } from '@/utils/number_text';
+import { numberOf, wholeNumberOf } from '@/utils/json_number';
+import { priceText, realToText } from '@/utils/price_text';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The label of the cash-back badge. */
@@ -64,7 +65,7 @@ export function promotionsOf(details: JsonMap): Promotion[] {
     const type = member(fullback, 'type');
     const amount =
       type === 0
-        ? [`¥ ${textOf(member(fullback, 'maxallfullbackallprice'))}`]
+        ? [priceText(member(fullback, 'maxallfullbackallprice'), { space: true })]
         : type === 1
           ? [textOf(member(fullback, 'maxallfullbackallratio'))]
           : [];
@@ -81,14 +82,16 @@ export function promotionsOf(details: JsonMap): Promotion[] {
       const enoughfree = member(postfree, 'enoughfree');
       lines.push([
         textOf(member(postfree, 'scope')),
-        ...(present(enoughfree) ? [`满￥ ${textOf(enoughfree)}`] : []),
+        ...(present(enoughfree)
+          ? [`满${priceText(enoughfree, { fullWidth: true, space: true })}`]
+          : []),
         '包邮',
       ]);
     }
     const num = member(postfree, 'num');
     if (present(num)) lines.push(`单品买${textOf(num)}件包邮；`);
     const price = member(postfree, 'price');
-    if (present(price)) lines.push(`单品买￥${textOf(price)}包邮`);
+    if (present(price)) lines.push(`单品买${priceText(price, { fullWidth: true })}包邮`);
     out.push({ badge: '包邮', lines });
   }
 
@@ -102,10 +105,12 @@ export function promotionsOf(details: JsonMap): Promotion[] {
     const creditText = textOf(details.credittext);
     const deductValue = member(credit, 'deduct');
     // A deduction that reads as no number shows no discount text, like a negative one.
-    const deduct = parseReal(present(deductValue) ? textOf(deductValue) : '0');
+    const deduct = numberOf(present(deductValue) ? textOf(deductValue) : '0');
     const lines: string[] = [];
     if (deduct !== null && deduct >= 0)
-      lines.push(`最高折扣 ${deduct === 0 ? '全额' : `￥${realToText(deduct)}`}`);
+      lines.push(
+        `最高折扣 ${deduct === 0 ? '全额' : priceText(realToText(deduct), { fullWidth: true })}`,
+      );
     const give = member(credit, 'give');
     if (present(give)) lines.push(`购买赠送${textOf(give)}${creditText}`);
     out.push({ badge: creditText, lines });
@@ -124,7 +129,7 @@ export function purchaseNotices(details: JsonMap): string[] {
   if (timebuy === '-1') notices.push('未到开始抢购时间!');
   if (timebuy === '1') notices.push('抢购时间已经结束!');
   // A stock that reads as no whole number tells nothing, rather than breaking the page.
-  const stock = parseInteger(or0('total'));
+  const stock = wholeNumberOf(or0('total'));
   if (stock !== null && stock < 1) notices.push('商品已经售罄!');
   return notices;
 }

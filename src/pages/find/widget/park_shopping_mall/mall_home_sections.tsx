@@ -4,9 +4,11 @@ import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { aboveZero, notAboveZero } from '../../mall_values';
+import { aboveZero, notAboveZero } from '@/utils/json_number';
+import { priceText } from '@/utils/price_text';
 import { carouselPictures } from '../find_swiper_page';
 import { ParkShoppingController } from './park_shopping_controller';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 
 /** A mall link, handed back to the mall home, which opens the goods search it names. */
 export type OnLink = (link: string | undefined) => void;
@@ -55,7 +57,7 @@ export function ParkShoppingGridView({ onLink }: { onLink: OnLink }) {
                 : onLink(textOf(tile.linkurl))
             }
           >
-            <img className="mall-menu-image" src={textOf(tile.imgurl) || undefined} alt="" />
+            <NetworkPicture className="mall-menu-image" src={textOf(tile.imgurl)} lazy={false} />
             <span className="mall-menu-text">{text}</span>
           </button>
         );
@@ -97,13 +99,13 @@ export function TabBarTabPage() {
               className="mall-tab-item"
               onClick={() => openGoods(item.id)}
             >
-              <img className="mall-tab-thumb" src={textOf(item.thumb) || undefined} alt="" />
+              <NetworkPicture className="mall-tab-thumb" src={textOf(item.thumb)} lazy={false} />
               <span className="mall-tab-title">{textOf(item.title)}</span>
               {aboveZero(item.productprice) && (
-                <s className="mall-tab-former">原价: ¥{textOf(item.productprice)}</s>
+                <s className="mall-tab-former">原价: {priceText(item.productprice)}</s>
               )}
               <span className="mall-tab-price-row">
-                <span className="mall-tab-price">¥{textOf(item.marketprice)}</span>
+                <span className="mall-tab-price">{priceText(item.marketprice)}</span>
                 <span className="mall-tab-plus" aria-hidden="true">
                   +
                 </span>
@@ -128,10 +130,10 @@ export function HorizontalGoodsPage({ dataList }: { dataList: readonly JsonMap[]
           className="mall-horizontal-item"
           onClick={() => openGoods(item.gid)}
         >
-          <img className="mall-horizontal-thumb" src={textOf(item.thumb) || undefined} alt="" />
+          <NetworkPicture className="mall-horizontal-thumb" src={textOf(item.thumb)} lazy={false} />
           <span className="mall-horizontal-title">{textOf(item.title)}</span>
           <span className="mall-horizontal-row">
-            <span className="mall-horizontal-price">¥{textOf(item.price)}</span>
+            <span className="mall-horizontal-price">{priceText(item.price)}</span>
             <span className="mall-buy-label">购买</span>
           </span>
         </button>
@@ -154,7 +156,11 @@ export function PoularUser() {
             void openPage('RecommendedEnterpriseV', { merchId: textOf(merchant.merchid) })
           }
         >
-          <img className="mall-merchant-thumb" src={textOf(merchant.thumb) || undefined} alt="" />
+          <NetworkPicture
+            className="mall-merchant-thumb"
+            src={textOf(merchant.thumb)}
+            lazy={false}
+          />
           <span className="mall-merchant-name">{textOf(merchant.name)}</span>
           <svg className="mall-merchant-arrow" viewBox="0 0 24 24" aria-hidden="true">
             <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" />
@@ -199,19 +205,14 @@ export function BestSellerV({
                   onClick={() => openGoods(card.gid)}
                 >
                   <span className="mall-card-picture">
-                    <img
-                      className="mall-card-thumb"
-                      src={textOf(card.thumb) || undefined}
-                      alt=""
-                      loading="lazy"
-                    />
+                    <NetworkPicture className="mall-card-thumb" src={textOf(card.thumb)} />
                     {notAboveZero(card.total) && (
                       <AssetImage name={saleoutIcon} className="mall-card-saleout" />
                     )}
                   </span>
                   <span className="mall-card-sales">销量: {textOf(card.sales)}</span>
                   <span className="mall-card-row">
-                    <span className="mall-card-price">¥{textOf(card.price)}</span>
+                    <span className="mall-card-price">{priceText(card.price)}</span>
                     <span className="mall-buy-label">购买</span>
                   </span>
                 </button>

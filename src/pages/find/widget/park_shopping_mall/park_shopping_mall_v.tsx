@@ -16,6 +16,7 @@ import {
   TabBarTabPage,
 } from './mall_home_sections';
 import { ParkShoppingController } from './park_shopping_controller';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import './park_shopping_mall.css';
 
 /** Opens the goods search with the filters that a mall link names; a link naming none opens nothing. */
@@ -35,7 +36,7 @@ function PictureWindow({ controller }: { controller: ParkShoppingController }) {
         className={`mall-window-slot mall-window-slot-${k + 1}`}
         onClick={() => entry && getData(textOf(entry.linkurl))}
       >
-        <img className="mall-window-image" src={image || undefined} alt="" />
+        <NetworkPicture className="mall-window-image" src={image} lazy={false} />
       </button>
     );
   };
@@ -98,10 +99,11 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
       )}
       <BestSellerV dataList={controller.bestSeller} onLink={getData} />
       <footer className="mall-footer">
-        <img
+        <NetworkPicture
           className="mall-footer-logo"
-          src={textOf(copyright.imgurl) || appConfig.mallDefaultPictures.copyrightLogo}
-          alt=""
+          src={textOf(copyright.imgurl)}
+          fallback={appConfig.mallDefaultPictures.copyrightLogo}
+          lazy={false}
         />
         <span className="mall-footer-text">{textOf(copyright.copyright)}</span>
       </footer>

@@ -3,8 +3,8 @@ import { goodsList } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
 import { textOf } from '@/utils/json_value';
+import { aboveZero } from '@/utils/json_number';
 import type { JsonMap } from '@/utils/json_value';
-import { aboveZero } from '../../mall_values';
 import type { SearchFilters } from './search_filters';
 
 /** The goods search: the goods found for a keyword or a set of filters, page 1. */

@@ -5,11 +5,13 @@ import { usePrefetch } from '@/platform/lazy_page';
 import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { SearchRow } from '../search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
 import { loadsAtStart, type SearchFilters } from './search_filters';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import './park_shopping_search.css';
 
 /** One goods of the grid; a tap opens its goods page. */
@@ -22,13 +24,7 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
       onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(entry.id) })}
     >
       <span className="search-tile-picture">
-        <img
-          className="search-tile-thumb"
-          src={textOf(entry.thumb) || undefined}
-          alt=""
-          loading="lazy"
-          decoding="async"
-        />
+        <NetworkPicture className="search-tile-thumb" src={textOf(entry.thumb)} />
         {(shows.saleout || shows.commission) && (
           <span className="search-tile-over">
             {shows.saleout && (
@@ -41,7 +37,8 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
             )}
             {shows.commission && (
               <span className="search-tile-commission">
-                {textOf(entry.seetitle)}¥{textOf(entry.seecommission)}
+                {textOf(entry.seetitle)}
+                {priceText(entry.seecommission)}
               </span>
             )}
           </span>
@@ -50,10 +47,10 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
       <span className="search-tile-text">
         <span className="search-tile-title">{textOf(entry.title)}</span>
         <span className="search-tile-former">
-          {shows.formerPrice && <s>¥{textOf(entry.productprice)}</s>}
+          {shows.formerPrice && <s>{priceText(entry.productprice)}</s>}
         </span>
         <span className="search-tile-price-row">
-          <span className="search-tile-price">¥{textOf(entry.minprice)}</span>
+          <span className="search-tile-price">{priceText(entry.minprice)}</span>
           {shows.cart && <AssetImage name={controller.cartIcon} width={20} height={20} />}
         </span>
       </span>

@@ -1,4 +1,5 @@
 import { leaseRoomDetail } from '@/http/lease_endpoints';
+import { SendOnce } from '@/platform/latest';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { PageTextC } from '../../widget/content_page';
 import { fullWidthSelection } from '../../widget/rich_text';
@@ -8,6 +9,8 @@ export class HomeDetailsC extends PageTextC {
   pageInfo: JsonMap = {};
   building: JsonMap = {};
   project: JsonMap = {};
+  /** A call under way (the permission being read, its dialog open) takes no second tap. */
+  readonly calling = new SendOnce();
 
   /** Loads the room; a failed or refused load, or one without the room, changes nothing. */
   async getPageInfo(id: string): Promise<void> {

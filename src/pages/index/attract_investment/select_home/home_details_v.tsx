@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AssetImage } from '@/platform/asset_image';
 import { phonePlatform } from '@/platform/phone';
 import { useController } from '@/platform/use_controller';
@@ -28,8 +28,6 @@ function Fact({ value, label }: { value: string; label: string }) {
 export function HomeDetailsV({ id }: { id: string }) {
   const controller = useController(HomeDetailsC);
   const measure = useWebViewMeasure();
-  // A call under way (the permission being read) takes no second tap.
-  const calling = useRef(false);
 
   useEffect(() => {
     void controller.getPageInfo(id);
@@ -40,15 +38,11 @@ export function HomeDetailsV({ id }: { id: string }) {
   const title = textOf(room.title);
 
   async function call() {
-    if (calling.current) return;
-    calling.current = true;
-    try {
-      await placeCall(room.phone, phonePlatform(), showPhonePermissionDialog, () =>
+    await controller.calling.run(() =>
+      placeCall(room.phone, phonePlatform(), showPhonePermissionDialog, () =>
         failToast('暂无联系电话'),
-      );
-    } finally {
-      calling.current = false;
-    }
+      ),
+    );
   }
 
   return (

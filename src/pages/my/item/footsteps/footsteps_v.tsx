@@ -4,6 +4,7 @@ import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import { EditBar, GoodsLine, TickedRows, type OnTick } from '@/pages/my/widget/ticked_list';
 import { FootstepsC } from './footsteps_c';
@@ -87,7 +88,7 @@ export function FootstepsV() {
             createtime={textOf(row.createtime)}
             title={textOf(row.title)}
             thumb={row.thumb}
-            price={` ¥${textOf(row.marketprice)}`}
+            price={` ${priceText(row.marketprice)}`}
             onTick={onTick}
           />
         ))}

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import { EditBar, GoodsLine, TickedRows, type OnTick } from '@/pages/my/widget/ticked_list';
 import { MyInterestC } from './my_interest_c';
@@ -59,7 +60,7 @@ export function MyInterestV() {
             ticked={row.isSelect}
             title={textOf(row.title)}
             thumb={row.thumb}
-            price={` ¥ ${textOf(row.marketprice)}`}
+            price={` ${priceText(row.marketprice, { space: true })}`}
             onTick={onTick}
           />
         ))}

@@ -1,3 +1,6 @@
+import { numberOf } from '@/utils/json_number';
+import { realToText } from '@/utils/price_text';
+
 /**
  * The price of one piece of an order line, as the order card and the order detail show it:
  * the line's amount divided by its quantity, in cents, written in its shortest form with an
@@ -9,19 +12,7 @@
  * An amount that is not a number reads as 0.
  */
 export function unitPrice(price: unknown, total: unknown): string {
-  const amount = decimal(price);
-  const count = decimal(total);
-  const value = count > 0 ? Math.round((amount / count) * 100) / 100 : amount;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** A decimal text or a number as the mall sends it; anything else, and "", reads as 0. */
-function decimal(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  const amount = numberOf(price) ?? 0;
+  const count = numberOf(total) ?? 0;
+  return realToText(count > 0 ? Math.round((amount / count) * 100) / 100 : amount);
 }

@@ -135,6 +135,23 @@ describe('ShippingAddressC', () => {
     expect(toasts).toEqual(shown);
   });
 
+  it('a delete goes once while it is on its way; a refusal says "删除失败" and lets the next go', async () => {
+    const c = new ShippingAddressC();
+    const first = c.delectAddress('2107');
+    const second = c.delectAddress('2107');
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(await second).toBe(false);
+    sent[0].answer('{"error":1,"message":"地址不存在"}');
+    expect(await first).toBe(false);
+    expect(toasts).toEqual(['删除失败']);
+
+    const third = c.delectAddress('2107');
+    await settle();
+    sent[1].answer('{"error":0}');
+    expect([await third, sent.length]).toEqual([true, 2]);
+  });
+
   it('a division data that does not load sends nothing and says "操作失败"', async () => {
     divisionsGone.now = true;
     try {

@@ -57,6 +57,7 @@ export class ShippingAddressC extends Controller {
 
   private readonly listLoad = new LatestCall();
   private readonly defaulting = new SendOnce();
+  private readonly deleting = new SendOnce();
 
   get addressValue(): JsonMap[] | null {
     return this.addressList;
@@ -80,9 +81,13 @@ export class ShippingAddressC extends Controller {
     this.update();
   }
 
-  /** True when the mall deleted the address; "删除失败" when it refused. */
+  /**
+   * True when the mall deleted the address; "删除失败" when it refused. A delete asked for
+   * while one is on its way sends nothing (it would only be refused, the address gone).
+   */
   async delectAddress(id: string): Promise<boolean> {
-    const answer = await addressDelete(id);
+    const answer = await this.deleting.run(() => addressDelete(id));
+    if (!answer) return false;
     if (!answer.ok) tellFailure(answer, { fallback: '删除失败', fixed: true });
     return answer.ok;
   }

@@ -12,6 +12,7 @@ import { ThemeColors } from '@/utils/theme_colors';
 import { RefundC, initialReason, initialType, reasonList } from './refund_c';
 import '@/pages/my/widget/form_rows.css';
 import './refund.css';
+import { priceText } from '@/utils/price_text';
 
 const arrow = 'lib/assets/images/my/next@2x.png';
 
@@ -116,7 +117,7 @@ export function RefundV({ orderId }: { orderId: string }) {
           <FormInput value={price} onChange={setPrice} hint="" label="退款金额" />
         </FormRow>
       </div>
-      <p className="refund-max">{`*提示:您可退款的最大金额为¥${c.maxPrice}`}</p>
+      <p className="refund-max">{`*提示:您可退款的最大金额为${priceText(c.maxPrice)}`}</p>
     </PageShell>
   );
 }

@@ -4,8 +4,21 @@ import { useHeightAtOpen } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { PageShell } from '@/pages/widget/page_shell';
+import { FormInput, FormRow, type FormLook } from '@/pages/my/widget/form_rows';
 import { AuthenticationC, roomCodeOf } from './authentication_c';
 import './authentication.css';
+
+/** A row with its value at the right end; a row with an input after a label 90 wide. */
+const valueLook: FormLook = {
+  row: 'authentication-row',
+  label: 'authentication-label',
+  field: 'authentication-value',
+};
+const inputLook: FormLook = {
+  row: 'authentication-row',
+  label: 'authentication-label authentication-label-fixed',
+  field: 'authentication-field',
+};
 
 export interface AuthenticationProps {
   roomName: string;
@@ -61,33 +74,30 @@ export function AuthenticationV({
         {roomName}
       </div>
       <div className="authentication-block">
-        <div className="authentication-row">
-          <span className="authentication-label">认证方式</span>
-          <span className="authentication-value">{typeName}</span>
-        </div>
-        <div className="authentication-row">
-          <span className="authentication-label">手机号码</span>
-          <span className="authentication-value">{c.model}</span>
-        </div>
-        <label className="authentication-row">
-          <span className="authentication-label authentication-label-fixed">姓名</span>
-          <input
+        <FormRow label="认证方式" look={valueLook}>
+          {typeName}
+        </FormRow>
+        <FormRow label="手机号码" look={valueLook}>
+          {c.model}
+        </FormRow>
+        <FormRow label="姓名" look={inputLook} labelling>
+          <FormInput
             className="authentication-input"
-            placeholder="请输入入住人姓名"
+            hint="请输入入住人姓名"
+            label="姓名"
             value={name}
-            onChange={(e) => setName(e.target.value)}
+            onChange={setName}
           />
-        </label>
-        <label className="authentication-row">
-          <span className="authentication-label authentication-label-fixed">身份证号</span>
-          <input
+        </FormRow>
+        <FormRow label="身份证号" look={inputLook} labelling>
+          <FormInput
             className="authentication-input"
-            placeholder="请输入身份证号码"
-            autoComplete="off"
+            hint="请输入身份证号码"
+            label="身份证号"
             value={idCode}
-            onChange={(e) => setIdCode(e.target.value)}
+            onChange={setIdCode}
           />
-        </label>
+        </FormRow>
       </div>
       <button type="button" className="authentication-confirm" onClick={() => void confirm()}>
         确认

@@ -13,6 +13,7 @@ vi.mock('@/utils/toast_util', () => ({
 }));
 
 const { CommodityListC, statusOf } = await import('./commodity_list_c');
+type List = InstanceType<typeof CommodityListC>;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const loads = () => mallStub.of('order.get_list');
@@ -204,18 +205,31 @@ describe('the actions', () => {
     },
   );
 
-  it('a receipt confirmation goes once while it is on its way; another order’s goes too', async () => {
-    const c = await showing('待收货', '2109', '2107');
-    void c.finish('2109');
-    void c.finish('2109');
-    void c.finish('2107');
-    expect(mallStub.of('order.op.finish').map((s) => s.pairs())).toEqual([
-      [['id', '2109']],
-      [['id', '2107']],
-    ]);
-    mallStub.of('order.op.finish')[0].answer({ error: 1, message: '订单状态已变更' });
-    await settle();
-    void c.finish('2109');
-    expect(mallStub.of('order.op.finish')).toHaveLength(3);
-  });
+  it.each([
+    ['cancel', 'order.op.cancel', (c: List, id: string) => c.cancellationOfOrder(id, '其他原因')],
+    ['delete', 'order.op.delete', (c: List, id: string) => c.delectOrder(id, '1')],
+    ['finish', 'order.op.finish', (c: List, id: string) => c.finish(id)],
+    ['withdraw', 'order.refund.cancel', (c: List, id: string) => c.cancelApplication(id)],
+  ])(
+    '%s goes once while it is on its way; another order’s goes too, and it goes again once answered',
+    async (_, route, run) => {
+      const c = await showing('全部', '2109', '2107');
+      void run(c, '2109');
+      void run(c, '2109');
+      void run(c, '2107');
+      expect(mallStub.of(route).map((s) => s.pairs()[0])).toEqual([
+        ['id', '2109'],
+        ['id', '2107'],
+      ]);
+      mallStub.of(route)[0].answer({ error: 1, message: '订单状态已变更' });
+      await settle();
+      void run(c, '2109');
+      expect(mallStub.of(route)).toHaveLength(3);
+      // A request that failed on the way opens the way again too.
+      mallStub.of(route)[2].fail();
+      await settle();
+      void run(c, '2109');
+      expect(mallStub.of(route)).toHaveLength(4);
+    },
+  );
 });

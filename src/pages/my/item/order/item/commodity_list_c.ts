@@ -30,8 +30,11 @@ export class CommodityListC extends Controller {
   /** Whose orders `orderList` holds: the title of the load that last filled it. */
   private shownTitle: string | null = null;
   private readonly loads = new LatestCall();
-  /** One receipt confirmation per order at a time: a second tap while it goes sends nothing. */
-  private readonly finishing = new Map<string, SendOnce>();
+  /**
+   * Each action on each order goes once at a time, as on the order detail: a second tap while
+   * its request is on its way sends nothing; another order's, or another action, still goes.
+   */
+  private readonly sending = new Map<string, SendOnce>();
 
   /**
    * Loads the orders of a tab (page 1 only) and shows the answer's `list`; an accepted answer
@@ -52,34 +55,45 @@ export class CommodityListC extends Controller {
 
   /** Cancels an order; the reason travels as "remark". */
   async cancellationOfOrder(id: string, reason: string): Promise<void> {
-    const answer = await orderCancel(id, reason);
-    this.settled(answer, '操作成功');
+    const answer = await this.once('cancel', id, () => orderCancel(id, reason));
+    if (answer) this.settled(answer, '操作成功');
   }
 
   /** Mode "1" moves the order to the recycle bin, "0" restores it, "2" deletes it for good. */
   async delectOrder(id: string, mode: string): Promise<void> {
-    const answer = await orderDelete(id, mode);
+    const answer = await this.once('delete', id, () => orderDelete(id, mode));
+    if (!answer) return;
     if (!answer.ok) tellFailure(answer, { fallback: null });
     this.settled(answer, '操作成功');
   }
 
-  /** Confirms receipt of an order; taps while its request is on its way send nothing more. */
+  /** Confirms receipt of an order. */
   async finish(id: string): Promise<void> {
-    let gate = this.finishing.get(id);
-    if (!gate) this.finishing.set(id, (gate = new SendOnce()));
-    const answer = await gate.run(() => orderFinish(id));
+    const answer = await this.once('finish', id, () => orderFinish(id));
     if (answer) this.settled(answer, '操作成功');
   }
 
   /** Withdraws the order's after-sale request; a success reloads without a word. */
   async cancelApplication(id: string): Promise<void> {
-    const answer = await refundCancel(id);
-    this.settled(answer, null);
+    const answer = await this.once('withdraw', id, () => refundCancel(id));
+    if (answer) this.settled(answer, null);
   }
 
   /** Loads the tab of the last load again. */
   updataValue(): void {
     void this.getCommodityList(this.currentTitle);
+  }
+
+  /** Runs an action on an order unless the same one is on its way; undefined when refused. */
+  private once(
+    action: string,
+    id: string,
+    send: () => Promise<MallAnswer>,
+  ): Promise<MallAnswer | undefined> {
+    const key = `${action} ${id}`;
+    let gate = this.sending.get(key);
+    if (!gate) this.sending.set(key, (gate = new SendOnce()));
+    return gate.run(send);
   }
 
   /** After an action: on success its message (the app's one toast look) and a reload. */

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useInitState } from '@/platform/init_state';
 import { navigator } from '@/platform/navigator';
 import { openPage } from '@/platform/page_opener';
 import { showRegionPicker } from '@/platform/region_picker';
-import { SendOnce } from '@/platform/latest';
-import { useSharedController } from '@/platform/use_controller';
+import { useController, useSharedController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
 import { FormButton, FormInput, FormRow } from '@/pages/my/widget/form_rows';
 import { ShippingAddressC, type AddressInput } from '../shipping_address_c';
+import { SaveAddressC } from './save_address_c';
 import { WechatAddressRow } from '../wechat_address_row';
 import './save_address.css';
 
@@ -32,6 +32,7 @@ interface Region {
  */
 export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
   const c = useSharedController(ShippingAddressC);
+  const form = useController(SaveAddressC);
   const [realname, setRealname] = useState('');
   const [mobile, setMobile] = useState('');
   const [street, setStreet] = useState('');
@@ -39,15 +40,6 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
   const [areas, setAreas] = useState(noRegionLabel);
   // The edited address keeps its default mark.
   const [isdefault, setIsdefault] = useState('0');
-  const [sending] = useState(() => new SendOnce());
-  // A save that is answered after the page was left closes nothing.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const fill = (values: Record<string, unknown>) => {
     setRealname(textOf(values.realname));
@@ -67,14 +59,15 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
     if (type === 2) fill(c.sampleAddress);
     if (id != null) {
       void c.getAddressById(id).then((detail) => {
-        if (!live.current || detail === null) return;
+        // A detail that comes after the form was left fills nothing.
+        if (form.isClosed || detail === null) return;
         fill(detail);
         setIsdefault(detail.isdefault == null ? '0' : textOf(detail.isdefault));
       });
     }
     // The page's props are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [c]);
+  }, [c, form]);
 
   const pickRegion = async () => {
     const start = region.province === '' ? pickerDefault : region;
@@ -92,12 +85,7 @@ export function SaveAddressV({ type, id }: { type?: number; id?: string }) {
 
   const save = async () => {
     const input: AddressInput = { realname, mobile, address: street, ...region };
-    const saved = await sending.run(
-      async () =>
-        id == null ? (await c.setAddress(input)) !== null : c.updataAddress(id, input, isdefault),
-      (ok) => ok,
-    );
-    if (saved && live.current) navigator.back('操作成功');
+    if (await form.save(c, id, input, isdefault)) navigator.back('操作成功');
   };
 
   return (

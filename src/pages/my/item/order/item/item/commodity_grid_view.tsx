@@ -5,6 +5,7 @@ import { showPicker } from '@/platform/picker_sheet';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';
 import type { JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { cancelReasons, deletionQuestion, orderCard, type CardButton } from './order_card';
 import './commodity_grid_view.css';
 
@@ -119,14 +120,14 @@ const OrderCardView = memo(function OrderCardView({
             <NetworkPicture src={card.line.thumb} width={75} height={75} fit="fill" />
             <span className="order-card-title">{card.line.title}</span>
             <span className="order-card-figures">
-              <span>{`¥ ${card.line.unitPrice}`}</span>
+              <span>{priceText(card.line.unitPrice, { space: true })}</span>
               <span>{`x ${card.line.total}`}</span>
             </span>
           </div>
         )}
         <div className="order-card-sum">
           <span className="order-card-count">{`共${card.count}个商品实付`}</span>
-          <span className="order-card-price">{`¥ ${card.price}`}</span>
+          <span className="order-card-price">{priceText(card.price, { space: true })}</span>
         </div>
         <div className="order-card-actions">
           {card.buttons.map((button, i) => (

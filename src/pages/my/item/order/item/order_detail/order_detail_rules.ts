@@ -8,8 +8,8 @@
  * no number reads as 0.
  */
 import { isJsonMap, mapList, textOf, type JsonMap } from '@/utils/json_value';
-import { numberOf } from '@/pages/find/mall_values';
-import { parseInteger } from '@/utils/number_text';
+import { numberOf, wholeNumberOf } from '@/utils/json_number';
+import { priceText } from '@/utils/price_text';
 
 /** An object or list the answer carries (false, a missing key or null is none). */
 export function isPresent(value: unknown): value is JsonMap | unknown[] {
@@ -121,7 +121,7 @@ export const storeOf = (detail: JsonMap): JsonMap | null =>
 
 /** The codes are shown once the order is paid; before, "付款后可见!". */
 export function codesVisible(detail: JsonMap): boolean {
-  return (parseInteger(textOf(orderOf(detail).status)) ?? 0) >= 1;
+  return (wholeNumberOf(orderOf(detail).status) ?? 0) >= 1;
 }
 
 /**
@@ -162,23 +162,25 @@ export function amountRows(detail: JsonMap): AmountRow[] {
     {
       label: '商品小计',
       note: textOf(order.ispackage) === '1' ? '(套餐总价)' : undefined,
-      value: `¥ ${textOf(order.goodsprice)}`,
+      value: priceText(order.goodsprice, { space: true }),
     },
   ];
   const card = memberCardDiscount(detail);
-  if (card !== '') rows.push({ label: '会员卡优惠', value: `-¥ ${card}` });
+  if (card !== '')
+    rows.push({ label: '会员卡优惠', value: priceText(card, { space: true, minus: true }) });
   if (!isPresent(order.verifyinfo)) {
     const periods =
       textOf(order.iscycelbuy) === '1' ? `(${textOf(order.cycelComboPeriods)}期)` : '';
     rows.push({
       label: textOf(order.city_express_state) === '1' ? '同城运费' : '运费',
-      value: `¥ ${textOf(order.dispatchprice)}${periods}`,
+      value: `${priceText(order.dispatchprice, { space: true })}${periods}`,
     });
   }
   for (const [label, key] of discounts) {
-    if (amountOf(order[key]) > 1) rows.push({ label, value: `-¥ ${textOf(order[key])}` });
+    if (amountOf(order[key]) > 1)
+      rows.push({ label, value: priceText(order[key], { space: true, minus: true }) });
   }
-  rows.push({ label: '实付费(含运费)', value: `¥ ${textOf(order.price)}`, red: true });
+  rows.push({ label: '实付费(含运费)', value: priceText(order.price, { space: true }), red: true });
   rows.push({ label: '买家备注', value: textOf(order.ramark), red: true });
   return rows;
 }

@@ -7,6 +7,7 @@ import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import { ThemeColors } from '@/utils/theme_colors';
 import { ConsumptionCodeGridView } from './item/consumption_code_grid_view';
 import { OrderButtonView, type OrderButtonProps } from './item/order_button/order_button_v';
@@ -102,7 +103,7 @@ function Section({ name, c }: { name: SectionName; c: OrderDetailC }) {
       return (
         <div className="detail-banner">
           <div className="detail-banner-title">{bannerTitle(detail)}</div>
-          <div className="detail-banner-price">{`订单金额(含运费):¥${textOf(order.price)}`}</div>
+          <div className="detail-banner-price">{`订单金额(含运费):${priceText(order.price)}`}</div>
         </div>
       );
     case 'instalment':

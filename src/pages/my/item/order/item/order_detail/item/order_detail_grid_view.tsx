@@ -1,6 +1,7 @@
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { unitPrice } from '@/pages/my/item/order/unit_price';
 import { mapList, textOf, type JsonMap } from '@/utils/json_value';
+import { priceText } from '@/utils/price_text';
 import './order_detail_sections.css';
 
 /**
@@ -38,7 +39,9 @@ export function OrderDetailGridView({ lines }: { lines: unknown }) {
               <div className="detail-line-option">{textOf(line.optionname)}</div>
             </div>
             <div className="detail-line-right">
-              <span className="detail-line-price">{`¥ ${unitPrice(line.price, line.total)}`}</span>
+              <span className="detail-line-price">
+                {priceText(unitPrice(line.price, line.total), { space: true })}
+              </span>
               <span className="detail-line-total">{`x ${textOf(line.total)}`}</span>
               {tags && (
                 <span className="detail-line-tags">
