@@ -193,6 +193,31 @@ const sweep: SweepCase[] = [
     shows: ['.lost-found-tag', '.lost-found-detail-title', '.lost-found-detail-info'],
   },
   {
+    page: 'notice',
+    open: async (page) => {
+      await openApp(page, sweepMember);
+      await page.locator('.park-notice-line').first().click();
+    },
+    answers: [gatewayAnswer()],
+    shows: ['.notice-title', '.notice-text', '.notice-time'],
+  },
+  {
+    page: 'client management',
+    open: async (page) => {
+      await named('AttractInvestmentV')(page);
+      await slidIn(page);
+      await top(page).locator('.attract-feature').nth(2).click();
+    },
+    answers: [contentAnswer('//addons/cms/api.my/page')],
+    shows: ['.single-page-title'],
+  },
+  {
+    page: 'convenient service',
+    open: named('ConvenientServiceV', { id: '3' }),
+    answers: [contentAnswer('//addons/cms/api.my/page')],
+    shows: ['.app-bar-title'],
+  },
+  {
     page: 'park switching',
     open: named('ParkSwitchingV'),
     answers: [contentAnswer('/addons/cms/api.project/index')],
@@ -204,11 +229,30 @@ const sweep: SweepCase[] = [
     answers: [contentAnswer('/addons/cms/api.archives/index')],
     shows: ['.article-title', '.article-date'],
   },
+  ...(
+    [
+      ['text cards', named('IndustryPolicyV')],
+      ['picture rows', named('TrendsOfTheParkV')],
+      ['picture cells', named('ParkDynamicCondition_V', { id: '12' })],
+      ['text rows', named('LivelihoodV', { id: '12' })],
+    ] as const
+  ).map(([rows, open]): SweepCase => ({
+    page: `article list of ${rows}`,
+    open,
+    answers: [contentAnswer('/addons/cms/api.archives/index')],
+    shows: ['.article-title', '.article-date'],
+  })),
+  {
+    page: 'activity',
+    open: through(named('TrendsOfTheParkV'), '.article-row'),
+    answers: [contentAnswer('//addons/cms/api.archives/detail')],
+    shows: ['.article-detail-title', '.article-detail-date'],
+  },
   {
     page: 'article',
     open: through(named('ParkActivity'), '.article-row'),
     answers: [contentAnswer('//addons/cms/api.archives/detail')],
-    shows: ['.article-detail-title'],
+    shows: ['.article-detail-title', '.article-detail-date'],
   },
   {
     page: 'rooms to let',
@@ -278,6 +322,16 @@ const sweep: SweepCase[] = [
     shows: ['.commodity-title', '.commodity-price', '.commodity-facts', '.commodity-shop-name'],
   },
   {
+    page: 'quantity sheet of a goods',
+    open: async (page) => {
+      await named('CommodityDetailsV', { goodsId: '201' })(page);
+      await slidIn(page);
+      await top(page).locator('.commodity-choose').click();
+    },
+    answers: [mallAnswer('goods.get_detail')],
+    shows: ['.commodity-sheet-price'],
+  },
+  {
     page: 'cart',
     open: named('ShoppingTrolleyV'),
     answers: [mallAnswer('member.cart.get_cart')],
@@ -299,6 +353,16 @@ const sweep: SweepCase[] = [
     open: named('CashierDeskV', { orderId: seededOrders.unpaid }),
     answers: [mallAnswer('order.pay')],
     shows: ['.cashier-value'],
+  },
+  {
+    page: 'pay sheet of the cashier desk',
+    open: async (page) => {
+      await named('CashierDeskV', { orderId: seededOrders.unpaid })(page);
+      await slidIn(page);
+      await top(page).locator('.cashier-way').first().click();
+    },
+    answers: [mallAnswer('order.pay')],
+    shows: ['.pay-sheet .adm-dialog-content'],
   },
   {
     page: 'verify code',
@@ -330,6 +394,14 @@ const sweep: SweepCase[] = [
     answers: [mallAnswer('order.detail')],
     shows: ['.detail-line-title', '.detail-amount-value'],
   },
+  ...(['pickup', 'invoiced', 'twoShops', 'sameCity', 'refunding'] as const).map(
+    (order): SweepCase => ({
+      page: `order detail of the seeded order "${order}"`,
+      open: named('OrderDetailV', { id: seededOrders[order] }),
+      answers: [mallAnswer('order.detail')],
+      shows: ['.detail-line-title'],
+    }),
+  ),
   {
     page: 'after-sale request',
     open: named('RefundV', { orderId: seededOrders.completed }),
@@ -369,8 +441,14 @@ const sweep: SweepCase[] = [
   {
     page: 'property selection',
     open: named('SelectHousePropertyV'),
-    answers: [gatewayAnswer()],
-    shows: ['.select-house-building'],
+    answers: [{ ...gatewayAnswer(), keep: ['code', 'buildingCode'] }],
+    shows: ['.select-house-building', '.select-house-room'],
+  },
+  {
+    page: 'kinds of a member of a house',
+    open: through(named('SelectHousePropertyV'), '.select-house-room'),
+    answers: [{ ...gatewayAnswer(), keep: ['code', 'buildingCode'] }],
+    shows: ['.type-sheet-row'],
   },
 ];
 
