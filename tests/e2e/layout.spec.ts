@@ -12,15 +12,26 @@ async function attachShot(testInfo: TestInfo, name: string, part: Locator): Prom
   await testInfo.attach(name, { body: await part.screenshot(), contentType: 'image/png' });
 }
 
-type Box = { left: number; right: number; top: number; bottom: number; width: number };
-
-/** The box of an element and the lines its text takes (one per line box), in the screen. */
-const textBox = (el: Element): Box & { lines: number } => {
+/**
+ * The box of an element in the screen, the lines its text takes (one per line box) and the
+ * sides of its text as drawn, measured at once.
+ */
+const textBox = (el: Element) => {
   const range = document.createRange();
   range.selectNodeContents(el);
   const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+  const text = range.getBoundingClientRect();
   const { left, right, top, bottom, width } = el.getBoundingClientRect();
-  return { left, right, top, bottom, width, lines: tops.size };
+  return {
+    left,
+    right,
+    top,
+    bottom,
+    width,
+    lines: tops.size,
+    textLeft: text.left,
+    textRight: text.right,
+  };
 };
 
 /** Whether the element's text is wider than its box, so that the box cuts it. */
@@ -83,17 +94,14 @@ test.describe('layout of the mall and the orders on a 375 wide screen', () => {
     await openPage(page, 'CommodityDetailsV', { goodsId: '201' });
     const shop = top(page).locator('.commodity-shop');
     const logo = shop.getByText('暂无图片', { exact: true });
-    await expect(logo).toHaveText('暂无图片');
+    await expect(logo).toBeVisible();
+    await slidIn(page);
     const box = await logo.evaluate(textBox);
-    expect([box.width, box.bottom - box.top]).toEqual([45, 35]);
-    const drawn = await logo.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return range.getBoundingClientRect().toJSON() as Box;
-    });
+    expect(box.width).toBeCloseTo(45, 1);
+    expect(box.bottom - box.top).toBeCloseTo(35, 1);
     expect(box.lines).toBe(1);
-    expect(drawn.left).toBeGreaterThanOrEqual(box.left);
-    expect(drawn.right).toBeLessThanOrEqual(box.right);
+    expect(box.textLeft).toBeGreaterThanOrEqual(box.left);
+    expect(box.textRight).toBeLessThanOrEqual(box.right);
     await expect(shop.locator('.commodity-shop-name')).toHaveText('青屿咖啡');
     await attachShot(testInfo, 'goods page shop block', shop);
   });
@@ -114,6 +122,7 @@ test.describe('layout of the mall and the orders on a 375 wide screen', () => {
     await expect(row.locator('.order-goods-title')).toHaveText('燕麦拿铁（大杯）');
     const optionTitle = row.locator('.order-goods-discount > span').last();
     await expect(optionTitle).toHaveText(option);
+    await slidIn(page);
     const title = await row.locator('.order-goods-title').evaluate(textBox);
     const discount = await row.locator('.order-goods-discount').evaluate(textBox);
     // The title keeps at least the discount column's width, six of its characters and more.
