@@ -125,7 +125,7 @@ test.describe('layout of the mall and the orders on a 375 wide screen', () => {
     await slidIn(page);
     const title = await row.locator('.order-goods-title').evaluate(textBox);
     const discount = await row.locator('.order-goods-discount').evaluate(textBox);
-    // The title keeps at least the discount column's width, six of its characters and more.
+    // The title keeps at least the discount column's width, and more than six of its characters.
     expect(title.width).toBeGreaterThanOrEqual(discount.width);
     expect(title.width).toBeGreaterThan(6 * 13);
     expect(title.left).toBeGreaterThanOrEqual(discount.right);
