@@ -9,6 +9,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { firstValue, parsePairs } from './form';
+import { replaceBodyTexts } from './long_texts';
 import type {
   MockAnswer,
   MockRequest,
@@ -287,6 +288,7 @@ export function createMockServer(options: MockServerOptions): {
     try {
       const answer = await route.handle(request);
       if (scenario?.status !== undefined) answer.status = scenario.status;
+      if (scenario?.longTexts) answer.body = replaceBodyTexts(answer.body, scenario.longTexts);
       send(res, origin, answer, type);
     } catch (e) {
       log(`mock route ${rawPath} failed: ${(e as Error).stack ?? String(e)}`);

@@ -72,4 +72,10 @@ export interface Scenario {
   contentType?: string;
   /** How many requests it applies to; every one when absent. */
   times?: number;
+  /**
+   * The route's own answer with its texts replaced (`replaceBodyTexts`): every text becomes
+   * 10,000 characters without a break, or `value` when given; only the texts under the keys
+   * of `only` when given, never those under the keys of `keep`.
+   */
+  longTexts?: { keep?: string[]; only?: string[]; value?: string };
 }
