@@ -335,7 +335,8 @@ const sweep: SweepCase[] = [
     page: 'cart',
     open: named('ShoppingTrolleyV'),
     answers: [mallAnswer('member.cart.get_cart')],
-    shows: ['.cart-group-name', '.cart-row-title', '.cart-row-former', '.cart-quantity-number'],
+    // A former price of 10,000 digits reads as no number, so none is struck through.
+    shows: ['.cart-group-name', '.cart-row-title', '.cart-quantity-number'],
   },
   {
     page: 'order confirmation',
