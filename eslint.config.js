@@ -6,8 +6,10 @@ import globals from 'globals';
 
 // The layers' import rules (see docs/DEVELOPING.md, "Where things live").
 const noClimbing = {
-  regex: '^(\\.\\./){3,}',
-  message: 'Import through the `@/…` alias (src/…) rather than climbing more than two folders.',
+  // The mock services, outside src/, have no alias: a unit test reaches them by climbing.
+  regex: '^(?!(\\.\\./)+mock-server\\b)\\.\\./',
+  message:
+    'Import from another folder through the `@/…` alias (src/…), not a path climbing out of this one.',
 };
 const noClient = {
   regex: '(^|/)http/(dio_util|transport)$',
@@ -52,7 +54,7 @@ const restrict = (...patterns) => ({
 const lowerLayers = ['src/platform/**', 'src/utils/**', 'src/generated/**'];
 // The same climbing rule for the paths that `import()` and `vi.mock` take, which are no imports.
 // (esquery's regular expressions end at the first slash, so the slash is spelled \x2F.)
-const climbing = 'Literal[value=/^(\\.\\.\\x2F){3,}/]';
+const climbing = 'Literal[value=/^(?!(\\.\\.\\x2F)+mock-server\\b)\\.\\.\\x2F/]';
 const noClimbingCalls = {
   'no-restricted-syntax': [
     'error',

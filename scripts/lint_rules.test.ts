@@ -23,14 +23,14 @@ describe('the import rules', () => {
     [
       'a page reaching the transport',
       page,
-      "import { send } from '../../http/transport';",
-      '../../http/transport',
+      "import { send } from '@/http/transport';",
+      '@/http/transport',
     ],
     [
       'the HTTP layer reading a page',
       'src/http/x.ts',
-      "import { LoginC } from '../pages/user/login_c';",
-      '../pages/user/login_c',
+      "import { LoginC } from '@/pages/user/login_c';",
+      '@/pages/user/login_c',
     ],
     [
       'a platform layer reading a page',
@@ -41,8 +41,8 @@ describe('the import rules', () => {
     [
       'a utility reading a page',
       'src/utils/x.ts',
-      "import { textOf } from '../pages/widget/x';",
-      '../pages/widget/x',
+      "import { textOf } from '@/pages/widget/x';",
+      '@/pages/widget/x',
     ],
     [
       'an import climbing three folders',
@@ -50,25 +50,27 @@ describe('the import rules', () => {
       "import { x } from '../../../utils/x';",
       '../../../utils/x',
     ],
+    ['an import climbing one folder', page, "import { x } from '../y/x';", '../y/x'],
   ])('refuse %s', async (_name, file, code, refused) => {
     expect(await restricted(file, `${code}\nexport {};\n`)).toEqual([refused]);
   });
 
-  it('refuse the climbing paths of import() and vi.mock, and let the alias through', async () => {
+  it("refuse the climbing paths of import() and vi.mock, and let the alias and the folder's own through", async () => {
     const [result] = await eslint.lintText(
       [
         "import { vi } from 'vitest';",
         "vi.mock('../../../utils/x', () => ({}));",
         "vi.mock('@/utils/x', () => ({}));",
         "export const far = () => import('../../../http/y');",
-        "export const near = () => import('../../http/y');",
+        "export const near = () => import('../y');",
+        "export const here = () => import('./y');",
       ].join('\n') + '\n',
       { filePath: 'src/pages/index/widget/x.test.ts' },
     );
     const lines = result.messages
       .filter((m) => m.ruleId === 'no-restricted-syntax')
       .map((m) => m.line);
-    expect(lines).toEqual([2, 4]);
+    expect(lines).toEqual([2, 4, 5]);
   });
 
   it('let the HTTP layer use its client and a page its request module', async () => {
@@ -82,6 +84,12 @@ describe('the import rules', () => {
       await restricted(
         'src/pages/index/x.ts',
         "import { parkNotices } from '@/http/home_endpoints';\nexport { parkNotices };\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await restricted(
+        'src/http/x.test.ts',
+        "import { createMockServer } from '../../mock-server/server';\nexport { createMockServer };\n",
       ),
     ).toEqual([]);
   });
@@ -199,7 +207,7 @@ describe('the import rules on the paths of import() and on suffixed paths', () =
     [
       'a page reaching the transport by its file name',
       page,
-      "import { send } from '../../http/transport.ts';",
+      "import { send } from '@/http/transport.ts';",
       client,
     ],
     [

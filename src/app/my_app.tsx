@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { closeApp, onHardwareBack } from '../platform/app_exit';
-import { browserHistory, navigator } from '../platform/navigator';
-import { NavigatorRoot } from '../platform/navigator_root';
-import { ScreenUtilInit } from '../platform/screen';
-import { Routes } from '../routes';
+import { closeApp, onHardwareBack } from '@/platform/app_exit';
+import { browserHistory, navigator } from '@/platform/navigator';
+import { NavigatorRoot } from '@/platform/navigator_root';
+import { ScreenUtilInit } from '@/platform/screen';
+import { Routes } from '@/routes';
 import { loadPageTable, setPageTable } from '@/platform/page_opener';
 import './app.css';
 

@@ -13,7 +13,7 @@
  * connection, a status outside 200 to 299) gives a failure without a message; the HTTP layer
  * has already shown its toast for status 500.
  */
-import { appConfig } from '../app/config';
+import { appConfig } from '@/app/config';
 import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
 import { cmsBaseUrl, gatewayRoomListUrl, gatewayWriteUrl, homeNoticeUrl } from './dio_api';
 import { DioMethod } from './dio_method';

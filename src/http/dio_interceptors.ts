@@ -1,5 +1,5 @@
-import { debugPrint } from '../platform/debug';
-import { LocalStorage } from '../utils/local_storage';
+import { debugPrint } from '@/platform/debug';
+import { LocalStorage } from '@/utils/local_storage';
 import { DioResponse } from './dio_response';
 import type { HttpError } from './http_error';
 import type { IncomingAnswer, Interceptor, OutgoingRequest } from './interceptor';

@@ -1,4 +1,4 @@
-import { maskSecrets, maskText } from '../platform/debug';
+import { maskSecrets, maskText } from '@/platform/debug';
 
 /**
  * Every accepted answer (status 200 to 299) as the callers receive it: `code` 0 with

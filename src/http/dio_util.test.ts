@@ -6,7 +6,7 @@ import { DioUtil } from './dio_util';
 import { HttpError } from './http_error';
 
 const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: {
     get: async (k: string) => stored.get(k) ?? null,
     save: async (k: string, v: string) => void stored.set(k, v),
@@ -14,7 +14,7 @@ vi.mock('../utils/local_storage', () => ({
   },
 }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   failToast: (t: string) => toasts.push(t),
   successToast: (t: string) => toasts.push(t),
 }));

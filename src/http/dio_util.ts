@@ -1,6 +1,6 @@
-import { appConfig } from '../app/config';
-import { debugPrint, isDevelopment, maskSecrets } from '../platform/debug';
-import { failToast } from '../utils/toast_util';
+import { appConfig } from '@/app/config';
+import { debugPrint, isDevelopment, maskSecrets } from '@/platform/debug';
+import { failToast } from '@/utils/toast_util';
 import { DioInterceptors } from './dio_interceptors';
 import { DioMethod } from './dio_method';
 import { DioResponse } from './dio_response';

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { allRoutes } from '../../mock-server/routes';
 import { createMockServer, type MockServer } from '../../mock-server/server';
 
-vi.mock('../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async () => null, save: async () => {}, remove: async () => {} },
 }));
-vi.mock('../utils/toast_util', () => ({ failToast: () => {}, successToast: () => {} }));
+vi.mock('@/utils/toast_util', () => ({ failToast: () => {}, successToast: () => {} }));
 
 let mock: MockServer;
 let lease: typeof import('./lease_service');

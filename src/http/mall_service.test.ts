@@ -3,10 +3,10 @@ import { allRoutes } from '../../mock-server/routes';
 import { createMockServer, type MockServer } from '../../mock-server/server';
 
 let storedOpenId: string | null = null;
-vi.mock('../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async () => storedOpenId, save: async () => {}, remove: async () => {} },
 }));
-vi.mock('../utils/toast_util', () => ({ failToast: () => {}, successToast: () => {} }));
+vi.mock('@/utils/toast_util', () => ({ failToast: () => {}, successToast: () => {} }));
 
 let mock: MockServer;
 let mall: typeof import('./mall_service');
@@ -170,7 +170,7 @@ describe('answers', () => {
 describe('an answer decoded in its order', () => {
   it("lists an object's members as the text gives them, integer-like keys too", async () => {
     answer('{"error":0,"items":{"12":{"id":"banner"},"3":{"id":"menu"}}}');
-    const { orderedEntries } = await import('../utils/ordered_json');
+    const { orderedEntries } = await import('@/utils/ordered_json');
     const plain = await mall.mallGet('diypage');
     const kept = await mall.mallGet('diypage', [], { keepOrder: true });
     const keys = (a: typeof plain) =>

@@ -20,8 +20,8 @@
  */
 import { appConfig } from '@/app/config';
 import { isJsonMap, plainText, type JsonMap } from '@/utils/json_value';
-import { LocalStorage } from '../utils/local_storage';
-import { parseKeepingOrder } from '../utils/ordered_json';
+import { LocalStorage } from '@/utils/local_storage';
+import { parseKeepingOrder } from '@/utils/ordered_json';
 import { DioMethod } from './dio_method';
 import { DioUtil, type RequestArgs } from './dio_util';
 import { formEntries, type FormMap, type FormValue } from './form_encoding';

@@ -1,4 +1,4 @@
-import { debugPrint, maskQueryText, maskSecrets, maskText } from '../platform/debug';
+import { debugPrint, maskQueryText, maskSecrets, maskText } from '@/platform/debug';
 import type { HttpError } from './http_error';
 import type { IncomingAnswer, Interceptor, OutgoingRequest } from './interceptor';
 

@@ -12,10 +12,10 @@ import {
   servicePaths,
 } from './service_routes';
 
-vi.mock('../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async () => 'sns_wa_routes', save: async () => {}, remove: async () => {} },
 }));
-vi.mock('../utils/toast_util', () => ({ failToast: () => {}, successToast: () => {} }));
+vi.mock('@/utils/toast_util', () => ({ failToast: () => {}, successToast: () => {} }));
 
 let mock: MockServer;
 let mall: typeof import('./mall_service');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeColors } from '../utils/theme_colors';
+import { ThemeColors } from '@/utils/theme_colors';
 import { showAlert, type AlertOptions } from './alert_dialog';
 import { navigator } from './navigator';
 import { renderPageStack, settle } from './testing/page_host';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { lazyPage } from '../platform/lazy_page';
-import type { RouteTable } from '../platform/navigator';
-import { SplashPage } from '../pages/splash/splash_page';
+import { lazyPage } from '@/platform/lazy_page';
+import type { RouteTable } from '@/platform/navigator';
+import { SplashPage } from '@/pages/splash/splash_page';
 
-const LoginV = lazyPage(() => import('../pages/user/login_v').then((m) => m.LoginV));
+const LoginV = lazyPage(() => import('@/pages/user/login_v').then((m) => m.LoginV));
 
 /** The only two named routes; every other page is pushed as an object. */
 const _indexPage: RouteTable = [['/', () => createElement(SplashPage)]];

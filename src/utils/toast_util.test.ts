@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shortToastMs } from '../platform/toast';
+import { shortToastMs } from '@/platform/toast';
 import { failToast, plainToast, successToast } from './toast_util';
 
 const toasts = () =>

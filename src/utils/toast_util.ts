@@ -1,4 +1,4 @@
-import { showToast, type ToastOptions } from '../platform/toast';
+import { showToast, type ToastOptions } from '@/platform/toast';
 
 /** Blue toast with white 16-point text in the centre of the screen. */
 export function successToast(text: string): void {

@@ -6,8 +6,8 @@
  *   answerRequests(async (url, args) => ({ status: 10000, result: { data: 'tk' } }));
  */
 import { vi } from 'vitest';
-import { DioResponse } from '../dio_response';
-import { DioUtil, type RequestArgs } from '../dio_util';
+import { DioResponse } from '@/http/dio_response';
+import { DioUtil, type RequestArgs } from '@/http/dio_util';
 
 export type { RequestArgs };
 

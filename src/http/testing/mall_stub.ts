@@ -2,10 +2,10 @@
  * For unit tests of mall controllers: a stand-in for the mall requests that keeps every call
  * until the test answers it.
  *
- *   vi.mock('../../http/mall_service', async () => (await import('../../http/testing/mall_stub')).mallServiceModule);
+ *   vi.mock('@/http/mall_service', async () => (await import('@/http/testing/mall_stub')).mallServiceModule);
  */
-import { HttpError } from '../http_error';
-import type { MallAnswer, MallKeys, MallOptions } from '../mall_service';
+import { HttpError } from '@/http/http_error';
+import type { MallAnswer, MallKeys, MallOptions } from '@/http/mall_service';
 
 export interface SentMallRequest {
   readonly method: 'GET' | 'POST';

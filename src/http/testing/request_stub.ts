@@ -2,10 +2,10 @@
  * For unit tests of controllers: a stand-in for the HTTP client that keeps every request
  * until the test answers it.
  *
- *   vi.mock('../../http/dio_util', async () => (await import('../../http/testing/request_stub')).dioUtilModule);
+ *   vi.mock('@/http/dio_util', async () => (await import('@/http/testing/request_stub')).dioUtilModule);
  */
-import type { RequestArgs } from '../dio_util';
-import { HttpError } from '../http_error';
+import type { RequestArgs } from '@/http/dio_util';
+import { HttpError } from '@/http/http_error';
 
 export interface SentRequest {
   readonly url: string;

@@ -4,10 +4,10 @@ import { mallStub } from '@/http/testing/mall_stub';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock(
-  '../../http/mall_service',
-  async () => (await import('../../http/testing/mall_stub')).mallServiceModule,
+  '@/http/mall_service',
+  async () => (await import('@/http/testing/mall_stub')).mallServiceModule,
 );
-vi.mock('../../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   failToast: (text: string) => toasts.push(text),
   plainToast: (text: string) => toasts.push(text),
 }));

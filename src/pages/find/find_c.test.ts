@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommodityEntity } from '../widget/entity/commodity_entity';
+import { CommodityEntity } from '@/pages/widget/entity/commodity_entity';
 import { walkFindItems, type FindSections } from './find_c';
 
 const list = (name: string, n = 1) => ({

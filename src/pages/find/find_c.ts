@@ -1,9 +1,9 @@
-import { appConfig } from '../../app/config';
-import { Controller } from '../../platform/controller';
-import { LatestCall } from '../../platform/latest';
-import { textOf } from '../../utils/json_value';
-import { CommodityEntity } from '../widget/entity/commodity_entity';
-import { readAll } from '../widget/entity/strict_json';
+import { appConfig } from '@/app/config';
+import { Controller } from '@/platform/controller';
+import { LatestCall } from '@/platform/latest';
+import { textOf } from '@/utils/json_value';
+import { CommodityEntity } from '@/pages/widget/entity/commodity_entity';
+import { readAll } from '@/pages/widget/entity/strict_json';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { entriesOf, getDiypage } from '@/http/mall_diypage';
 

@@ -1,10 +1,10 @@
-import { AssetImage } from '../../platform/asset_image';
-import { useController } from '../../platform/use_controller';
+import { AssetImage } from '@/platform/asset_image';
+import { useController } from '@/platform/use_controller';
 import { useInitState } from '@/platform/init_state';
-import { textOf } from '../../utils/json_value';
-import { HomeController } from '../home/home_controller';
-import { redirect } from '../index/link_redirect';
-import { BannerCarousel } from '../index/widget/banner_carousel';
+import { textOf } from '@/utils/json_value';
+import { HomeController } from '@/pages/home/home_controller';
+import { redirect } from '@/pages/index/link_redirect';
+import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { FindC, FindController } from './find_c';

@@ -1,5 +1,5 @@
-import { Controller } from '../../platform/controller';
-import { debugPrint } from '../../platform/debug';
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
 
 /** The tab host's controller: the selected tab, 0 to 3. Other pages reach it with `find`. */
 export class HomeController extends Controller {

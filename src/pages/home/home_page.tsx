@@ -1,25 +1,25 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import homeGrey from '../../assets/images/tab/icon_home_grey@2x.png';
-import homeBlue from '../../assets/images/tab/icon_home_blue@2x.png';
-import categoryGrey from '../../assets/images/tab/icon_category_grey@2x.png';
-import categoryBlue from '../../assets/images/tab/icon_category_blue@2x.png';
-import findGrey from '../../assets/images/tab/icon_find_grey@2x.png';
-import findBlue from '../../assets/images/tab/icon_find_blue@2x.png';
-import centerGrey from '../../assets/images/tab/icon_center_grey@2x.png';
-import centerBlue from '../../assets/images/tab/icon_center_blue@2x.png';
-import { afterNextFrame } from '../../platform/frames';
-import { lazyPage } from '../../platform/lazy_page';
-import { useController } from '../../platform/use_controller';
-import { IndexV } from '../index/index_v';
+import homeGrey from '@/assets/images/tab/icon_home_grey@2x.png';
+import homeBlue from '@/assets/images/tab/icon_home_blue@2x.png';
+import categoryGrey from '@/assets/images/tab/icon_category_grey@2x.png';
+import categoryBlue from '@/assets/images/tab/icon_category_blue@2x.png';
+import findGrey from '@/assets/images/tab/icon_find_grey@2x.png';
+import findBlue from '@/assets/images/tab/icon_find_blue@2x.png';
+import centerGrey from '@/assets/images/tab/icon_center_grey@2x.png';
+import centerBlue from '@/assets/images/tab/icon_center_blue@2x.png';
+import { afterNextFrame } from '@/platform/frames';
+import { lazyPage } from '@/platform/lazy_page';
+import { useController } from '@/platform/use_controller';
+import { IndexV } from '@/pages/index/index_v';
 import { HomeController } from './home_controller';
 import '@/pages/widget/page_shell.css';
 import './home_page.css';
 
 // The home tab comes with the tab host, so that it is drawn in the frame after the bar; every
 // other tab's code is its own, loaded when the tab is first shown.
-const ServiceV = lazyPage(() => import('../service/service_v').then((m) => m.ServiceV));
-const FindV = lazyPage(() => import('../find/find_v').then((m) => m.FindV));
-const MyV = lazyPage(() => import('../my/my_v').then((m) => m.MyV));
+const ServiceV = lazyPage(() => import('@/pages/service/service_v').then((m) => m.ServiceV));
+const FindV = lazyPage(() => import('@/pages/find/find_v').then((m) => m.FindV));
+const MyV = lazyPage(() => import('@/pages/my/my_v').then((m) => m.MyV));
 
 const tabs: ReadonlyArray<{ label: string; grey: string; blue: string }> = [
   { label: '首页', grey: homeGrey, blue: homeBlue },

@@ -1,5 +1,5 @@
-import { Controller, find } from '../../platform/controller';
-import { LocalStorage } from '../../utils/local_storage';
+import { Controller, find } from '@/platform/controller';
+import { LocalStorage } from '@/utils/local_storage';
 import { IndexController } from './index_controller';
 
 /** The park the app shows until the user chooses one. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceAnswer } from '../../http/content_service';
+import type { ServiceAnswer } from '@/http/content_service';
 
 type Sent = { url: string; args?: unknown; resolve: (a: ServiceAnswer) => void };
 const sent = vi.hoisted(() => [] as Sent[]);
 const stored = vi.hoisted(() => new Map<string, string>());
 
-vi.mock('../../http/content_service', () => {
+vi.mock('@/http/content_service', () => {
   const request = (url: string, args?: unknown) =>
     new Promise<ServiceAnswer>((resolve) => sent.push({ url, args, resolve }));
   return {
@@ -14,7 +14,7 @@ vi.mock('../../http/content_service', () => {
       request(operation, { fields, options }),
   };
 });
-vi.mock('../../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: { get: async (k: string) => stored.get(k) ?? null },
 }));
 

@@ -1,11 +1,11 @@
-import { appConfig } from '../../app/config';
-import type { ServiceAnswer } from '../../http/content_service';
+import { appConfig } from '@/app/config';
+import type { ServiceAnswer } from '@/http/content_service';
 import { adList, homeGridServices, parkNotices, parkServices } from '@/http/home_endpoints';
-import { Controller } from '../../platform/controller';
+import { Controller } from '@/platform/controller';
 import { LatestCall, NewestAnswer, type LoadGuard } from '@/platform/latest';
-import { mapList, textOf, type JsonMap } from '../../utils/json_value';
-import { LocalStorage } from '../../utils/local_storage';
-import { TenementServiceEntity } from '../widget/entity/tenement_service_entity';
+import { mapList, textOf, type JsonMap } from '@/utils/json_value';
+import { LocalStorage } from '@/utils/local_storage';
+import { TenementServiceEntity } from '@/pages/widget/entity/tenement_service_entity';
 
 /** A picture on the content host. */
 const hostPicture = (path: string) => `${appConfig.contentOrigin}${path}`;

@@ -1,9 +1,9 @@
-import switchover from '../../assets/images/switchover.png';
-import { appConfig } from '../../app/config';
-import { debugPrint } from '../../platform/debug';
+import switchover from '@/assets/images/switchover.png';
+import { appConfig } from '@/app/config';
+import { debugPrint } from '@/platform/debug';
 import { openPage } from '@/platform/page_opener';
-import { useController } from '../../platform/use_controller';
-import { wechat } from '../../platform/wechat';
+import { useController } from '@/platform/use_controller';
+import { wechat } from '@/platform/wechat';
 import { useInitState } from '@/platform/init_state';
 import { IndexC, showChosenPark } from './index_c';
 import { GridViewWidget } from './widget/grid_view_widget';

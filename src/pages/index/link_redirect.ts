@@ -4,7 +4,7 @@
  * open nothing.
  */
 import { openPage, type PageName } from '@/platform/page_opener';
-import { textAfterLastEquals } from '../../utils/json_value';
+import { textAfterLastEquals } from '@/utils/json_value';
 
 export type LinkPage = 'customPage' | 'contentPage' | 'articleList';
 

@@ -1,5 +1,5 @@
 import { isJsonMap, textOf, type JsonMap } from '@/utils/json_value';
-import { FunctionPointEntity } from '../widget/entity/function_point_entity';
+import { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
 
 /**
  * What the mine tab and the mall centre build from the mall's "member" answer: the member's

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../app/config';
-import type { MallAnswer } from '../../http/mall_service';
+import { appConfig } from '@/app/config';
+import type { MallAnswer } from '@/http/mall_service';
 import { maskMobile, MyController } from './my_c';
 
 const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: {
     get: async (k: string) => stored.get(k) ?? null,
     save: async (k: string, v: string) => void stored.set(k, v),
@@ -16,8 +16,8 @@ vi.mock('../../utils/local_storage', () => ({
 const sent = vi.hoisted(
   () => [] as Array<{ route: string; options: unknown; answer: (text: string) => void }>,
 );
-vi.mock('../../http/mall_service', async (actual) => {
-  const real = await actual<typeof import('../../http/mall_service')>();
+vi.mock('@/http/mall_service', async (actual) => {
+  const real = await actual<typeof import('@/http/mall_service')>();
   return {
     ...real,
     mallGet: (route: string, _keys: unknown, options: unknown) =>

@@ -1,9 +1,9 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '@/app/config';
 import { memberCounters, memberInfo } from '@/http/mall_member';
-import { Controller, find } from '../../platform/controller';
-import { LatestCall, SendOnce } from '../../platform/latest';
-import { LocalStorage, type StorageKey } from '../../utils/local_storage';
-import type { FunctionPointEntity } from '../widget/entity/function_point_entity';
+import { Controller, find } from '@/platform/controller';
+import { LatestCall, SendOnce } from '@/platform/latest';
+import { LocalStorage, type StorageKey } from '@/utils/local_storage';
+import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import { counterTiles, isCounterTile, shortcut, tile } from './member_tiles';
 

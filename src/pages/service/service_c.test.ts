@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestStub, type SentRequest } from '../../http/testing/request_stub';
+import { requestStub, type SentRequest } from '@/http/testing/request_stub';
 
-vi.mock(
-  '../../http/dio_util',
-  async () => (await import('../../http/testing/request_stub')).dioUtilModule,
-);
+vi.mock('@/http/dio_util', async () => (await import('@/http/testing/request_stub')).dioUtilModule);
 
 const { ServiceC } = await import('./service_c');
 

@@ -1,11 +1,11 @@
 import { serviceCategories } from '@/http/content_endpoints';
-import { openRequestLog } from '../../http/content_service';
-import { Controller } from '../../platform/controller';
-import { debugPrint } from '../../platform/debug';
-import { LatestCall } from '../../platform/latest';
-import { categoryChoice, type ServiceCategoryMenu } from '../index/widget/service_menu';
-import { ServiceCategoryDetailData } from '../widget/entity/service_category_detail_entity';
-import { ServiceCategoryData } from '../widget/entity/service_category_entity';
+import { openRequestLog } from '@/http/content_service';
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { LatestCall } from '@/platform/latest';
+import { categoryChoice, type ServiceCategoryMenu } from '@/pages/index/widget/service_menu';
+import { ServiceCategoryDetailData } from '@/pages/widget/entity/service_category_detail_entity';
+import { ServiceCategoryData } from '@/pages/widget/entity/service_category_entity';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /** The answer's "data" read element by element; null unless it is a list of JSON objects. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { openPage } from '@/platform/page_opener';
-import { useController } from '../../platform/use_controller';
-import { HtmlWebView } from '../../platform/web_view';
+import { useController } from '@/platform/use_controller';
+import { HtmlWebView } from '@/platform/web_view';
 import { PageShell } from '@/pages/widget/page_shell';
 import { ServiceDetailsController } from './service_details_controller';
 import './service.css';

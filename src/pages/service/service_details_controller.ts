@@ -1,12 +1,12 @@
 import { channelArticles, contentPage } from '@/http/content_endpoints';
-import type { ServiceAnswer } from '../../http/content_service';
-import { HttpError } from '../../http/http_error';
-import { Controller } from '../../platform/controller';
-import { debugPrint } from '../../platform/debug';
-import { buildPageText, fullWidthSelection, plainStyle } from '../index/widget/rich_text';
-import { Data, PageInfo } from '../widget/entity/page_info_entity';
-import { Channel, ServiceAddonsDetail } from '../widget/entity/service_addons_detail';
-import { EntityTypeError } from '../widget/entity/strict_json';
+import type { ServiceAnswer } from '@/http/content_service';
+import { HttpError } from '@/http/http_error';
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { buildPageText, fullWidthSelection, plainStyle } from '@/pages/index/widget/rich_text';
+import { Data, PageInfo } from '@/pages/widget/entity/page_info_entity';
+import { Channel, ServiceAddonsDetail } from '@/pages/widget/entity/service_addons_detail';
+import { EntityTypeError } from '@/pages/widget/entity/strict_json';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 
 /**

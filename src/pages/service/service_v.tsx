@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../platform/asset_image';
-import { lazyPage } from '../../platform/lazy_page';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/use_controller';
-import { textAfterLastEquals, textOf } from '../../utils/json_value';
+import { assetUrl } from '@/platform/asset_image';
+import { lazyPage } from '@/platform/lazy_page';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { textAfterLastEquals, textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
-import type { ServiceCategoryDetailData } from '../widget/entity/service_category_detail_entity';
+import type { ServiceCategoryDetailData } from '@/pages/widget/entity/service_category_detail_entity';
 import { ServiceC } from './service_c';
 import './service.css';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { AssetImage } from '../../platform/asset_image';
-import { textOf } from '../../utils/json_value';
+import { AssetImage } from '@/platform/asset_image';
+import { textOf } from '@/utils/json_value';
 import { aboveZero } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
-import type { ShoppingTrolley } from '../widget/entity/shopping_trolley_entity';
-import { NetworkPicture } from '../widget/network_picture';
+import type { ShoppingTrolley } from '@/pages/widget/entity/shopping_trolley_entity';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import { TickBox } from '@/pages/widget/tick_box';
 
 /** The pictures of a line's quantity buttons. */

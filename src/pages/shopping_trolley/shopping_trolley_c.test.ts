@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mallStub, type SentMallRequest } from '../../http/testing/mall_stub';
+import { mallStub, type SentMallRequest } from '@/http/testing/mall_stub';
 
 const toasts = vi.hoisted(() => [] as string[]);
 
 vi.mock(
-  '../../http/mall_service',
-  async () => (await import('../../http/testing/mall_stub')).mallServiceModule,
+  '@/http/mall_service',
+  async () => (await import('@/http/testing/mall_stub')).mallServiceModule,
 );
-vi.mock('../../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   failToast: (text: string) => toasts.push(`fail:${text}`),
   plainToast: (text: string, options?: { position?: string }) =>
     toasts.push(`plain:${text}@${options?.position ?? 'center'}`),

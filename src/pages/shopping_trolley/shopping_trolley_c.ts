@@ -6,16 +6,16 @@ import {
   cartToFavourites,
   cartUpdate,
 } from '@/http/mall_shopping';
-import { Controller } from '../../platform/controller';
-import { debugPrint } from '../../platform/debug';
-import { LatestCall, SendOnce } from '../../platform/latest';
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { LatestCall, SendOnce } from '@/platform/latest';
 import { numberOf, wholeNumberOf } from '@/utils/json_number';
-import { failToast, plainToast } from '../../utils/toast_util';
+import { failToast, plainToast } from '@/utils/toast_util';
 import {
   ShoppingTrolleyList,
   type ShoppingTrolley,
-} from '../widget/entity/shopping_trolley_entity';
-import { EntityTypeError, readAll } from '../widget/entity/strict_json';
+} from '@/pages/widget/entity/shopping_trolley_entity';
+import { EntityTypeError, readAll } from '@/pages/widget/entity/strict_json';
 
 /**
  * The member's cart, as the mall keeps it, grouped by shop. Outside edit mode a tick selects

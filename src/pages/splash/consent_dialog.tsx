@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
-import { privacyPolicyUrl, userAgreementUrl } from '../../http/dio_api';
-import { openGridWebView } from '../index/widget/grid_web_view_widget';
+import { privacyPolicyUrl, userAgreementUrl } from '@/http/dio_api';
+import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
 import './consent_dialog.css';
 
 /**

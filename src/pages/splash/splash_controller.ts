@@ -1,5 +1,5 @@
-import { Controller } from '../../platform/controller';
-import { LocalStorage } from '../../utils/local_storage';
+import { Controller } from '@/platform/controller';
+import { LocalStorage } from '@/utils/local_storage';
 
 /** Owns the first-run flag "isFirstOpen": absent until the consent is given, then "true". */
 export class SplashController extends Controller {

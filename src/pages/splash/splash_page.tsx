@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { closeApp } from '../../platform/app_exit';
-import { lazyPage } from '../../platform/lazy_page';
-import { afterNextFrame } from '../../platform/frames';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/use_controller';
+import { closeApp } from '@/platform/app_exit';
+import { lazyPage } from '@/platform/lazy_page';
+import { afterNextFrame } from '@/platform/frames';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { useInitState } from '@/platform/init_state';
-import { ThemeColors } from '../../utils/theme_colors';
-import { HomePage } from '../home/home_page';
+import { ThemeColors } from '@/utils/theme_colors';
+import { HomePage } from '@/pages/home/home_page';
 import { SplashController } from './splash_controller';
 
 // Only a first run needs the dialog, so its code stays off the everyday start.

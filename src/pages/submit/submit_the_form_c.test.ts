@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestStub } from '../../http/testing/request_stub';
+import { requestStub } from '@/http/testing/request_stub';
 
-vi.mock(
-  '../../http/dio_util',
-  async () => (await import('../../http/testing/request_stub')).dioUtilModule,
-);
+vi.mock('@/http/dio_util', async () => (await import('@/http/testing/request_stub')).dioUtilModule);
 const toasts = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('../../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   plainToast: (text: string, options: unknown) => toasts.push([text, options]),
 }));
 

@@ -1,12 +1,12 @@
 import { messageForm } from '@/http/content_endpoints';
-import { tellFailure } from '../../http/failure_toast';
-import { Controller } from '../../platform/controller';
-import { debugPrint } from '../../platform/debug';
-import { SendOnce } from '../../platform/latest';
-import { plainToast } from '../../utils/toast_util';
-import { EntityTypeError } from '../widget/entity/strict_json';
+import { tellFailure } from '@/http/failure_toast';
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug';
+import { SendOnce } from '@/platform/latest';
+import { plainToast } from '@/utils/toast_util';
+import { EntityTypeError } from '@/pages/widget/entity/strict_json';
 import { isJsonMap } from '@/utils/json_value';
-import { SubmitTheFormEntity } from '../widget/entity/submit_the_form_entity';
+import { SubmitTheFormEntity } from '@/pages/widget/entity/submit_the_form_entity';
 
 /** How a posting ended. */
 export type PostResult = 'accepted' | 'refused' | 'invalid' | 'failed' | 'busy';

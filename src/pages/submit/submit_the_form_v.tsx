@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { navigator } from '../../platform/navigator';
-import { TextEditingController } from '../../platform/text_editing_controller';
-import { useController } from '../../platform/use_controller';
+import { navigator } from '@/platform/navigator';
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { useController } from '@/platform/use_controller';
 import { PageShell } from '@/pages/widget/page_shell';
 import { SubmitTheFormC } from './submit_the_form_c';
-import '../service/service.css';
+import '@/pages/service/service.css';
 import './submit_the_form.css';
 
 const rows = [

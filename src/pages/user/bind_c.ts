@@ -1,6 +1,6 @@
-import { tellFailure } from '../../http/failure_toast';
-import { bindMobile } from '../../http/signin_service';
-import { LocalStorage } from '../../utils/local_storage';
+import { tellFailure } from '@/http/failure_toast';
+import { bindMobile } from '@/http/signin_service';
+import { LocalStorage } from '@/utils/local_storage';
 import { SmsCodeC } from './sms_code_c';
 
 /**

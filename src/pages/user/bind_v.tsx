@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useController } from '../../platform/use_controller';
-import { ThemeColors } from '../../utils/theme_colors';
-import { goToHome } from '../splash/splash_page';
+import { useController } from '@/platform/use_controller';
+import { ThemeColors } from '@/utils/theme_colors';
+import { goToHome } from '@/pages/splash/splash_page';
 import { BindC } from './bind_c';
 import {
   buildLoginButton,

@@ -1,10 +1,10 @@
-import { tellFailure } from '../../http/failure_toast';
-import type { ServiceAnswer } from '../../http/content_service';
-import { loginByCode, loginByWechat, signInNoMobile, signInOk } from '../../http/signin_service';
-import { isJsonMap, plainText } from '../../utils/json_value';
-import { debugPrint } from '../../platform/debug';
-import { wechat, type Unsubscribe, type WechatResponse } from '../../platform/wechat';
-import { failToast } from '../../utils/toast_util';
+import { tellFailure } from '@/http/failure_toast';
+import type { ServiceAnswer } from '@/http/content_service';
+import { loginByCode, loginByWechat, signInNoMobile, signInOk } from '@/http/signin_service';
+import { isJsonMap, plainText } from '@/utils/json_value';
+import { debugPrint } from '@/platform/debug';
+import { wechat, type Unsubscribe, type WechatResponse } from '@/platform/wechat';
+import { failToast } from '@/utils/toast_util';
 import { SmsCodeC, type SignInNavigation } from './sms_code_c';
 
 export interface LoginNavigation extends SignInNavigation {

@@ -1,11 +1,11 @@
 import { useEffect, useId } from 'react';
-import { privacyPolicyUrl, userAgreementUrl } from '../../http/dio_api';
-import { assetUrl } from '../../platform/asset_image';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/use_controller';
-import { ThemeColors } from '../../utils/theme_colors';
-import { openGridWebView } from '../index/widget/grid_web_view_widget';
-import { goToHome } from '../splash/splash_page';
+import { privacyPolicyUrl, userAgreementUrl } from '@/http/dio_api';
+import { assetUrl } from '@/platform/asset_image';
+import { navigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { ThemeColors } from '@/utils/theme_colors';
+import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
+import { goToHome } from '@/pages/splash/splash_page';
 import { BindV } from './bind_v';
 import { LoginC } from './login_c';
 import {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerRequests, type RequestArgs } from '../../http/testing/answer_requests';
-import { HttpError } from '../../http/http_error';
-import { registry } from '../../platform/controller';
-import type { WechatResponse } from '../../platform/wechat';
+import { answerRequests, type RequestArgs } from '@/http/testing/answer_requests';
+import { HttpError } from '@/http/http_error';
+import { registry } from '@/platform/controller';
+import type { WechatResponse } from '@/platform/wechat';
 import { BindC } from './bind_c';
 import { LoginC } from './login_c';
 
 const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../utils/local_storage', () => ({
+vi.mock('@/utils/local_storage', () => ({
   LocalStorage: {
     get: async (k: string) => stored.get(k) ?? null,
     save: async (k: string, v: string) => void stored.set(k, v),
@@ -15,12 +15,12 @@ vi.mock('../../utils/local_storage', () => ({
   },
 }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../utils/toast_util', () => ({
+vi.mock('@/utils/toast_util', () => ({
   failToast: (t: string) => toasts.push(`fail:${t}`),
   successToast: (t: string) => toasts.push(`ok:${t}`),
 }));
 const listeners = vi.hoisted(() => new Set<(r: WechatResponse) => void>());
-vi.mock('../../platform/wechat', () => ({
+vi.mock('@/platform/wechat', () => ({
   wechat: {
     onResponse: (l: (r: WechatResponse) => void) => {
       listeners.add(l);

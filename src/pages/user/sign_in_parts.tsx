@@ -1,6 +1,6 @@
-import { AssetImage } from '../../platform/asset_image';
-import { useWatch } from '../../platform/use_controller';
-import { ThemeColors } from '../../utils/theme_colors';
+import { AssetImage } from '@/platform/asset_image';
+import { useWatch } from '@/platform/use_controller';
+import { ThemeColors } from '@/utils/theme_colors';
 import type { SmsCodeC } from './sms_code_c';
 import '@/pages/widget/page_shell.css';
 import './sign_in.css';

@@ -6,15 +6,15 @@
  * A sign-in is either completed or undone: when the user query fails, the token that this
  * sign-in stored is removed again, so the member is plainly signed out and can try again.
  */
-import { tellFailure } from '../../http/failure_toast';
-import { queryUser } from '../../http/signin_service';
-import { debugPrint } from '../../platform/debug';
-import { SendOnce } from '../../platform/latest';
-import { TextEditingController } from '../../platform/text_editing_controller';
-import { isJsonMap } from '../../utils/json_value';
-import { LocalStorage } from '../../utils/local_storage';
-import { RegUtil } from '../../utils/reg_util';
-import { failToast, successToast } from '../../utils/toast_util';
+import { tellFailure } from '@/http/failure_toast';
+import { queryUser } from '@/http/signin_service';
+import { debugPrint } from '@/platform/debug';
+import { SendOnce } from '@/platform/latest';
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { isJsonMap } from '@/utils/json_value';
+import { LocalStorage } from '@/utils/local_storage';
+import { RegUtil } from '@/utils/reg_util';
+import { failToast, successToast } from '@/utils/toast_util';
 import { answerText, SmsCountdownC } from './sms_countdown_c';
 
 /** The page moves that the controllers ask for; the pages hand them in. */

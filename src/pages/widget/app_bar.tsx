@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '@/platform/navigator';
 import './app_bar.css';
 
 export interface AppBarProps {

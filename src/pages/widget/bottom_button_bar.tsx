@@ -1,4 +1,4 @@
-import { BoxDecorationUtil } from '../../utils/box_decoration_util';
+import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import './bottom_button_bar.css';
 
 /** A white bar at the bottom of a page holding one full-width blue button. */

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../platform/asset_image';
+import { AssetImage } from '@/platform/asset_image';
 import { openPage } from '@/platform/page_opener';
 import type { FunctionPointEntity } from './entity/function_point_entity';
 import './member_lists.css';

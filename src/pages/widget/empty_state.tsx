@@ -1,4 +1,4 @@
-import { AssetImage } from '../../platform/asset_image';
+import { AssetImage } from '@/platform/asset_image';
 import './empty_state.css';
 
 /** The picture of empty lists and of pages whose record has not arrived. */

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { privacyPolicyUrl } from '../../http/dio_api';
-import { navigator, type RouteOptions } from '../../platform/navigator';
-import { renderPageStack } from '../../platform/testing/page_host';
-import { GridWebViewWidget } from '../index/widget/grid_web_view_widget';
+import { privacyPolicyUrl } from '@/http/dio_api';
+import { navigator, type RouteOptions } from '@/platform/navigator';
+import { renderPageStack } from '@/platform/testing/page_host';
+import { GridWebViewWidget } from '@/pages/index/widget/grid_web_view_widget';
 import { ColumnListV } from './column_list_v';
 import { FunctionPointEntity } from './entity/function_point_entity';
 import { pageOf } from '@/platform/page_opener';

@@ -1,5 +1,5 @@
-import { AssetImage } from '../../platform/asset_image';
-import { ThemeColors } from '../../utils/theme_colors';
+import { AssetImage } from '@/platform/asset_image';
+import { ThemeColors } from '@/utils/theme_colors';
 import type { FunctionPointEntity } from './entity/function_point_entity';
 import './member_lists.css';
 

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ThemeColors } from '../../utils/theme_colors';
+import { ThemeColors } from '@/utils/theme_colors';
 
 /** An address to draw: a text that is not empty. */
 const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';

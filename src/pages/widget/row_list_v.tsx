@@ -1,9 +1,9 @@
-import { privacyPolicyUrl } from '../../http/dio_api';
+import { privacyPolicyUrl } from '@/http/dio_api';
 import { openPage, type PlainPageName } from '@/platform/page_opener';
-import { useController } from '../../platform/use_controller';
-import { ThemeColors } from '../../utils/theme_colors';
-import { openGridWebView } from '../index/widget/grid_web_view_widget';
-import { MyController } from '../my/my_c';
+import { useController } from '@/platform/use_controller';
+import { ThemeColors } from '@/utils/theme_colors';
+import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
+import { MyController } from '@/pages/my/my_c';
 import type { FunctionPointEntity } from './entity/function_point_entity';
 import { MenuRowsV } from './menu_row';
 

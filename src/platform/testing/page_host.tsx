@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { registry } from '../controller';
-import { navigator } from '../navigator';
-import { NavigatorRoot } from '../navigator_root';
+import { registry } from '@/platform/controller';
+import { navigator } from '@/platform/navigator';
+import { NavigatorRoot } from '@/platform/navigator_root';
 
 /**
  * For component tests of what is drawn over a page (dialogs, sheets, pickers): draws the

@@ -2,7 +2,7 @@ import { mapList, textOf } from '@/utils/json_value';
 import { aboveZero } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
 import { ThemeColors } from '@/utils/theme_colors';
-import { NetworkPicture } from '../../widget/network_picture';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 
 /**
  * The goods rows of one shop of an order: picture, discount tag, title, and at the right the

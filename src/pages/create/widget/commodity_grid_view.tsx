@@ -1,6 +1,6 @@
 import { AssetImage } from '@/platform/asset_image';
 import { mapList, textOf } from '@/utils/json_value';
-import { shopIcon } from '../../widget/shop_icon';
+import { shopIcon } from '@/pages/widget/shop_icon';
 import { CommodityDetailsGridView } from './commodity_details_grid_view';
 import './order_goods.css';
 

@@ -1,6 +1,6 @@
 import { openPage } from '@/platform/page_opener';
 import { textAfterLastEquals, textOf } from '@/utils/json_value';
-import { BannerCarousel, type CarouselPicture } from '../../index/widget/banner_carousel';
+import { BannerCarousel, type CarouselPicture } from '@/pages/index/widget/banner_carousel';
 import type { JsonMap } from '@/utils/json_value';
 
 /** The carousel's pictures of a section's entries. */

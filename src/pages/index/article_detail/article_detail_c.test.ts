@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceAnswer } from '@/http/content_service';
-import { articleStyle, buildPageText } from '../widget/rich_text';
+import { articleStyle, buildPageText } from '@/pages/index/widget/rich_text';
 
 const sent = vi.hoisted(() => [] as Array<{ url: string; args: unknown }>);
 const next = vi.hoisted(() => ({ answer: null as unknown as ServiceAnswer }));

@@ -2,7 +2,7 @@ import { articleDetail } from '@/http/content_endpoints';
 import { Controller } from '@/platform/controller';
 import { textOf } from '@/utils/json_value';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { articleStyle, buildPageText } from '../widget/rich_text';
+import { articleStyle, buildPageText } from '@/pages/index/widget/rich_text';
 
 /** One article of the content service: its record and the page text of its body. */
 export class ArticleDetailC extends Controller {

@@ -2,7 +2,7 @@ import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
 import { HtmlWebView, useWebViewMeasure, type WebViewMeasure } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
-import { EmptyState } from '../../widget/empty_state';
+import { EmptyState } from '@/pages/widget/empty_state';
 import { PageShell } from '@/pages/widget/page_shell';
 import { ActivityDetailC, ParticularsC, type ArticleDetailC } from './article_detail_c';
 import './article_detail.css';

@@ -6,7 +6,7 @@ import type { ServiceAnswer } from '@/http/content_service';
 import { registry } from '@/platform/controller';
 import { navigator } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
-import { ActivityDetailV, ParticularsV } from '../article_detail/article_detail_v';
+import { ActivityDetailV, ParticularsV } from '@/pages/index/article_detail/article_detail_v';
 import * as pages from './article_list_v';
 
 type Params = ReadonlyArray<readonly [string, unknown]>;

@@ -3,7 +3,7 @@ import { navigator } from '@/platform/navigator';
 import { pageElement } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { PageShell } from '@/pages/widget/page_shell';
-import { BannerCarousel } from '../widget/banner_carousel';
+import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { AttractInvestementC } from './attract_investement_c';
 import { ClientManagementV } from './client_management/client_management_v';
 import { Introduce } from './introduce/introduce_v';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceAnswer } from '@/http/content_service';
-import { buildPageText, fullWidthStyle, plainStyle } from '../widget/rich_text';
+import { buildPageText, fullWidthStyle, plainStyle } from '@/pages/index/widget/rich_text';
 
 const sent = vi.hoisted(() => [] as Array<{ url: string; args: unknown }>);
 const answers = vi.hoisted(() => [] as ServiceAnswer[]);

@@ -1,7 +1,7 @@
 import { textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
-import { loadContentPage, PageTextC } from '../widget/content_page';
-import { fullWidthSelection } from '../widget/rich_text';
+import { loadContentPage, PageTextC } from '@/pages/index/widget/content_page';
+import { fullWidthSelection } from '@/pages/index/widget/rich_text';
 
 /** One content page shown full screen: its record and its page text. */
 export class ConvenientServiceC extends PageTextC {

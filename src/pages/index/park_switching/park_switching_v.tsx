@@ -6,7 +6,7 @@ import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
-import { showChosenPark } from '../index_c';
+import { showChosenPark } from '@/pages/index/index_c';
 import { ParkSwitchingC } from './park_switching_c';
 import './park_switching.css';
 

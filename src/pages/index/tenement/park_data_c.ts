@@ -5,9 +5,9 @@ import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
 import { LatestCall } from '@/platform/latest';
 import { tellFailure } from '@/http/failure_toast';
-import { BannerEntity } from '../../widget/entity/banner_entity';
-import { PrakDataEntity } from '../../widget/entity/prak_data_entity';
-import { EntityTypeError } from '../../widget/entity/strict_json';
+import { BannerEntity } from '@/pages/widget/entity/banner_entity';
+import { PrakDataEntity } from '@/pages/widget/entity/prak_data_entity';
+import { EntityTypeError } from '@/pages/widget/entity/strict_json';
 import { type JsonMap } from '@/utils/json_value';
 import { loadStrictList } from './strict_list';
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
+import { TenementServiceEntity } from '@/pages/widget/entity/tenement_service_entity';
 
 const pushed = vi.hoisted(() => [] as ReactElement[]);
 const dialogs = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('@/platform/navigator', () => ({
   navigator: { push: (element: ReactElement) => (pushed.push(element), Promise.resolve()) },
 }));
-vi.mock('../../widget/skip_dialog', () => ({ showSkipDialog: () => void dialogs.shown++ }));
+vi.mock('@/pages/widget/skip_dialog', () => ({ showSkipDialog: () => void dialogs.shown++ }));
 
 const { pageOf } = await import('@/platform/page_opener');
 const { onPropertyServiceTap } = await import('./property_services');

@@ -1,5 +1,9 @@
-import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
-import { onServiceTap, servicePages, type ServicePages } from '../widget/park_service_widget';
+import type { TenementServiceEntity } from '@/pages/widget/entity/tenement_service_entity';
+import {
+  onServiceTap,
+  servicePages,
+  type ServicePages,
+} from '@/pages/index/widget/park_service_widget';
 import { pageElement } from '@/platform/page_opener';
 
 /** The park services' pages, but "明星企业" opens the star-enterprise page here. */

@@ -2,7 +2,7 @@ import type { ServiceAnswer } from '@/http/content_service';
 import { tellFailure } from '@/http/failure_toast';
 import { debugPrint } from '@/platform/debug';
 import type { LatestCall } from '@/platform/latest';
-import { EntityTypeError, readAll } from '../../widget/entity/strict_json';
+import { EntityTypeError, readAll } from '@/pages/widget/entity/strict_json';
 import { type JsonMap } from '@/utils/json_value';
 
 /**

@@ -1,7 +1,7 @@
 import { parkServices } from '@/http/home_endpoints';
 import { Controller } from '@/platform/controller';
 import { LatestCall } from '@/platform/latest';
-import { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
+import { TenementServiceEntity } from '@/pages/widget/entity/tenement_service_entity';
 import { loadStrictList } from './strict_list';
 
 /** The property page's service grid. */

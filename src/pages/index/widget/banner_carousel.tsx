@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { redirect } from '../link_redirect';
+import { redirect } from '@/pages/index/link_redirect';
 import './banner_carousel.css';
 
 export interface CarouselPicture {

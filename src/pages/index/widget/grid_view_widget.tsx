@@ -7,8 +7,8 @@ import { openPage } from '@/platform/page_opener';
 import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { HomeController } from '../../home/home_controller';
-import { IndexController } from '../index_controller';
+import { HomeController } from '@/pages/home/home_controller';
+import { IndexController } from '@/pages/index/index_controller';
 import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
 
 /** Titles whose page the grid opens. */

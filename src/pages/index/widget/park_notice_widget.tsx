@@ -7,7 +7,7 @@ import { useSharedController } from '@/platform/use_controller';
 import { isHttpUrl } from '@/platform/web_view';
 import { textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
-import { IndexController } from '../index_controller';
+import { IndexController } from '@/pages/index/index_controller';
 import { noticeLinesShown, starTimer } from './notice_ticker';
 
 /** Opens a notice: its text when it has one, else its web page when that is an http(s) address. */

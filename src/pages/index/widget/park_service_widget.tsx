@@ -7,9 +7,9 @@ import { useController } from '@/platform/use_controller';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textAfterLastEquals, textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
-import type { TenementServiceEntity } from '../../widget/entity/tenement_service_entity';
-import { IndexController, lifeTileDefaults } from '../index_controller';
-import { redirect } from '../link_redirect';
+import type { TenementServiceEntity } from '@/pages/widget/entity/tenement_service_entity';
+import { IndexController, lifeTileDefaults } from '@/pages/index/index_controller';
+import { redirect } from '@/pages/index/link_redirect';
 
 /** Services whose tile keeps its place but shows nothing (it still reacts to a tap). */
 const hiddenServices = new Set(['智慧食堂', '网络货运', '京东货运']);

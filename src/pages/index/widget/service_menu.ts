@@ -1,4 +1,4 @@
-import type { ServiceCategoryData } from '../../widget/entity/service_category_entity';
+import type { ServiceCategoryData } from '@/pages/widget/entity/service_category_entity';
 
 /** What the home tab's icon grid needs of the services tab's controller. */
 export interface ServiceCategoryMenu {

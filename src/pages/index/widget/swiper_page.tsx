@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { IndexController } from '../index_controller';
+import { IndexController } from '@/pages/index/index_controller';
 import { BannerCarousel } from './banner_carousel';
 
 /**

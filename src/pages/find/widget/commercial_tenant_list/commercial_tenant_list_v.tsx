@@ -4,7 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
-import { SearchRow } from '../search_row';
+import { SearchRow } from '@/pages/find/widget/search_row';
 import { CommercialTenantListC } from './commercial_tenant_list_c';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 import { ThemeColors } from '@/utils/theme_colors';

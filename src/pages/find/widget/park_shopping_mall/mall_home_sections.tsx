@@ -6,7 +6,7 @@ import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
 import { aboveZero, notAboveZero } from '@/utils/json_number';
 import { priceText } from '@/utils/price_text';
-import { carouselPictures } from '../find_swiper_page';
+import { carouselPictures } from '@/pages/find/widget/find_swiper_page';
 import { ParkShoppingController } from './park_shopping_controller';
 import { NetworkPicture } from '@/pages/widget/network_picture';
 

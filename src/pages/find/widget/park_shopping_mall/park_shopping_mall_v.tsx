@@ -6,7 +6,7 @@ import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
-import { linkFilters } from '../park_shopping_search/search_filters';
+import { linkFilters } from '@/pages/find/widget/park_shopping_search/search_filters';
 import {
   BestSellerV,
   HorizontalGoodsPage,

@@ -8,7 +8,7 @@ import { textOf } from '@/utils/json_value';
 import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
-import { SearchRow } from '../search_row';
+import { SearchRow } from '@/pages/find/widget/search_row';
 import { ParkShoppingSearchC, tileShows } from './park_shopping_search_c';
 import { loadsAtStart, type SearchFilters } from './search_filters';
 import { NetworkPicture } from '@/pages/widget/network_picture';

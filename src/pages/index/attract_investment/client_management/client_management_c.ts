@@ -1,4 +1,4 @@
-import { ContentPageC } from '../../widget/content_page';
+import { ContentPageC } from '@/pages/index/widget/content_page';
 
 /** The content page of client management. */
 export const clientManagementPageId = '36';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
-import { SinglePage } from '../single_page';
+import { SinglePage } from '@/pages/index/attract_investment/single_page';
 import { ClientManagementC } from './client_management_c';
 
 /** Client management "客户管理": the title band and the content of its content page. */

@@ -1,4 +1,4 @@
-import { ContentPageC } from '../../widget/content_page';
+import { ContentPageC } from '@/pages/index/widget/content_page';
 
 /** The park introduction: one content page, shown with the plain style. */
 export class IntroduceC extends ContentPageC {

@@ -3,8 +3,8 @@ import { useController } from '@/platform/use_controller';
 import { isHttpUrl } from '@/platform/web_view';
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf } from '@/utils/json_value';
-import { openGridWebView } from '../../widget/grid_web_view_widget';
-import { SinglePage } from '../single_page';
+import { openGridWebView } from '@/pages/index/widget/grid_web_view_widget';
+import { SinglePage } from '@/pages/index/attract_investment/single_page';
 import { IntroduceC } from './introduce_c';
 
 /**

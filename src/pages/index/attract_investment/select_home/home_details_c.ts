@@ -1,8 +1,8 @@
 import { leaseRoomDetail } from '@/http/lease_endpoints';
 import { SendOnce } from '@/platform/latest';
 import { isJsonMap, type JsonMap } from '@/utils/json_value';
-import { PageTextC } from '../../widget/content_page';
-import { fullWidthSelection } from '../../widget/rich_text';
+import { PageTextC } from '@/pages/index/widget/content_page';
+import { fullWidthSelection } from '@/pages/index/widget/rich_text';
 
 /** One room to let: the room, its building and its park project, and its facilities' page. */
 export class HomeDetailsC extends PageTextC {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceAnswer } from '@/http/content_service';
-import { buildPageText, fullWidthStyle, plainStyle } from '../../widget/rich_text';
+import { buildPageText, fullWidthStyle, plainStyle } from '@/pages/index/widget/rich_text';
 
 type Sent = { url: string; params: unknown; resolve: (a: ServiceAnswer) => void };
 const sent = vi.hoisted(() => [] as Sent[]);

@@ -7,8 +7,8 @@ import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { ThemeColors } from '@/utils/theme_colors';
 import { failToast } from '@/utils/toast_util';
 import { PageShell } from '@/pages/widget/page_shell';
-import { signOutMember } from '../../my_c';
-import { SecuritySettingC } from '../security_settings/security_settings_c';
+import { signOutMember } from '@/pages/my/my_c';
+import { SecuritySettingC } from '@/pages/my/item/security_settings/security_settings_c';
 import { CloseAnAccountC } from './close_an_account_c';
 import './close_an_account.css';
 

@@ -2,7 +2,7 @@ import { memberCounters } from '@/http/mall_member';
 import { Controller } from '@/platform/controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import type { FunctionPointEntity } from '@/pages/widget/entity/function_point_entity';
-import { counterText, counterTiles, shortcut, staticsOf, tile } from '../../member_tiles';
+import { counterText, counterTiles, shortcut, staticsOf, tile } from '@/pages/my/member_tiles';
 
 const icons = 'lib/assets/images/mallCenter/';
 

@@ -8,7 +8,7 @@ import { useController } from '@/platform/use_controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
 import { PageShell } from '@/pages/widget/page_shell';
-import { FormButton, FormInput, FormRow, ForwardArrow } from '../../widget/form_rows';
+import { FormButton, FormInput, FormRow, ForwardArrow } from '@/pages/my/widget/form_rows';
 import {
   defaultCity,
   defaultProvince,

@@ -1,5 +1,5 @@
 import { AssetImage } from '@/platform/asset_image';
-import { ForwardArrow } from '../../widget/form_rows';
+import { ForwardArrow } from '@/pages/my/widget/form_rows';
 import './wechat_address_row.css';
 
 /** The row of the address book and the address form that opens the select-address page. */

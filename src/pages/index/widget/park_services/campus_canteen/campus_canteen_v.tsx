@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { useController } from '@/platform/use_controller';
-import { EmptyPage } from '../empty_page';
+import { EmptyPage } from '@/pages/index/widget/park_services/empty_page';
 
 /** The park canteen has nothing to show yet: its page only holds the empty-state picture. */
 export class CampusCanteenC extends Controller {

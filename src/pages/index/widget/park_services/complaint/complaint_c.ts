@@ -1,4 +1,4 @@
-import { ServiceOrderC } from '../service_order_c';
+import { ServiceOrderC } from '@/pages/index/widget/park_services/service_order_c';
 
 /** The complaint form's controller. */
 export class ComplaintC extends ServiceOrderC {

@@ -1,5 +1,5 @@
 import { useController } from '@/platform/use_controller';
-import { ServiceOrderForm } from '../service_order_form';
+import { ServiceOrderForm } from '@/pages/index/widget/park_services/service_order_form';
 import { ComplaintC } from './complaint_c';
 
 /** "投诉建议": a complaint or suggestion for the property management. */

@@ -1,4 +1,4 @@
-import { ServiceOrderC } from '../service_order_c';
+import { ServiceOrderC } from '@/pages/index/widget/park_services/service_order_c';
 
 /** The praise form's controller. */
 export class PropertyPraiseC extends ServiceOrderC {

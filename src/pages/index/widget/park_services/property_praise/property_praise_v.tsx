@@ -1,5 +1,5 @@
 import { useController } from '@/platform/use_controller';
-import { ServiceOrderForm } from '../service_order_form';
+import { ServiceOrderForm } from '@/pages/index/widget/park_services/service_order_form';
 import { PropertyPraiseC } from './property_praise_c';
 
 /** "物业表扬": praise of the property service. */

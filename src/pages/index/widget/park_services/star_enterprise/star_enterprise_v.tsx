@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { useController } from '@/platform/use_controller';
-import { EmptyPage } from '../empty_page';
+import { EmptyPage } from '@/pages/index/widget/park_services/empty_page';
 
 /** The star enterprises have nothing to show yet: the page only holds the empty-state picture. */
 export class StarEnterpriseC extends Controller {

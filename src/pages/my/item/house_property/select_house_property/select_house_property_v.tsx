@@ -5,7 +5,7 @@ import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textOf, type JsonMap } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
-import { AuthenticationV } from '../authentication/authentication_v';
+import { AuthenticationV } from '@/pages/my/item/house_property/authentication/authentication_v';
 import { SelectHousePropertyC } from './select_house_property_c';
 import './select_house_property.css';
 

@@ -5,7 +5,7 @@ import { Controller } from '@/platform/controller';
 import { LatestCall, SendOnce } from '@/platform/latest';
 import { mapList, type JsonMap } from '@/utils/json_value';
 import { failToast } from '@/utils/toast_util';
-import { orderTabTitles } from '../order_c';
+import { orderTabTitles } from '@/pages/my/item/order/order_c';
 
 /**
  * The status a tab asks the mall for: "0" to "5" for 待付款 … 回收站, in the tabs' order, and

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressInput } from '../shipping_address_c';
+import type { AddressInput } from '@/pages/my/item/shipping_address/shipping_address_c';
 import { SaveAddressC, type AddressBook } from './save_address_c';
 
 // The book stands in for the checks and the mall, so any form will do.

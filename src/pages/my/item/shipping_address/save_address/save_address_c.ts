@@ -1,6 +1,9 @@
 import { Controller } from '@/platform/controller';
 import { SendOnce } from '@/platform/latest';
-import type { AddressInput, ShippingAddressC } from '../shipping_address_c';
+import type {
+  AddressInput,
+  ShippingAddressC,
+} from '@/pages/my/item/shipping_address/shipping_address_c';
 
 /** What the form asks of the address book's controller. */
 export type AddressBook = Pick<ShippingAddressC, 'setAddress' | 'updataAddress'>;

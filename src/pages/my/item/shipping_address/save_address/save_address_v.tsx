@@ -7,9 +7,12 @@ import { useController, useSharedController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
 import { FormButton, FormInput, FormRow } from '@/pages/my/widget/form_rows';
-import { ShippingAddressC, type AddressInput } from '../shipping_address_c';
+import {
+  ShippingAddressC,
+  type AddressInput,
+} from '@/pages/my/item/shipping_address/shipping_address_c';
 import { SaveAddressC } from './save_address_c';
-import { WechatAddressRow } from '../wechat_address_row';
+import { WechatAddressRow } from '@/pages/my/item/shipping_address/wechat_address_row';
 import './save_address.css';
 
 /** Where the region picker opens before a region was chosen. */

@@ -1,7 +1,7 @@
 import { openPage } from '@/platform/page_opener';
 import { navigator } from '@/platform/navigator';
 import { PageShell } from '@/pages/widget/page_shell';
-import { sampleAddress } from '../shipping_address_c';
+import { sampleAddress } from '@/pages/my/item/shipping_address/shipping_address_c';
 import './select_address.css';
 
 const s = sampleAddress;

@@ -1,5 +1,5 @@
 import { isJsonMap, mapList, plainText, textOf, type JsonMap } from '@/utils/json_value';
-import { unitPrice } from '../../unit_price';
+import { unitPrice } from '@/pages/my/item/order/unit_price';
 
 /** What a tap on a card's button does. `null`: the button is drawn but does nothing. */
 export type CardAction =
