@@ -60,6 +60,16 @@ export abstract class TickedListC<T extends Tickable> extends Controller {
     return true;
   }
 
+  /**
+   * Drops the rows whose ids the mall has just removed, and with them their ticks: what the
+   * screen shows stays what the mall has even when the reload that follows fails.
+   */
+  protected dropRows(removed: ReadonlyMap<string, string>): void {
+    this.rows = this.rows.filter((row) => !removed.has(row.id ?? ''));
+    this.recount();
+    this.update();
+  }
+
   /** Ticks or unticks the row at `index`, or every row when it is null; then recounts. */
   checkout(selected: boolean, index: number | null): void {
     if (index == null) for (const row of this.rows) this.setFlag(row, selected);
