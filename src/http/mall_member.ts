@@ -68,7 +68,7 @@ export function favouriteList(): Promise<MallAnswer> {
 }
 
 /** Turns a goods's favourite over: `isFavorite` is its state now, the request asks for the other. */
-export function favouriteToggle(goodsId: string, isFavorite: boolean): Promise<MallAnswer> {
+export function favouriteToggle(goodsId: string | null, isFavorite: boolean): Promise<MallAnswer> {
   return mallGet('member.favorite.toggle', [
     ['id', goodsId],
     ['isfavorite', isFavorite ? 0 : 1],

@@ -7,8 +7,11 @@
 import { appConfig } from '@/app/config';
 import { mallGet, mallPost, type MallAnswer } from '@/http/mall_service';
 
-/** One goods in full ("goods.get_detail"; the mall adds it to the member's history). */
-export function goodsDetail(goodsId: string): Promise<MallAnswer> {
+/**
+ * One goods in full ("goods.get_detail"; the mall adds it to the member's history); a null id
+ * goes as the bare key.
+ */
+export function goodsDetail(goodsId: string | null): Promise<MallAnswer> {
   return mallGet('goods.get_detail', [['id', goodsId]]);
 }
 
@@ -82,12 +85,12 @@ export function shopList(keyword?: string): Promise<MallAnswer> {
 }
 
 /** A shop's record ("tivmera.merch.get_detail"). */
-export function shopDetail(merchId: string): Promise<MallAnswer> {
+export function shopDetail(merchId: string | null): Promise<MallAnswer> {
   return mallGet('tivmera.merch.get_detail', [['id', merchId]]);
 }
 
 /** A shop's goods, first page ("tivmera.merch.goods_list"). */
-export function shopGoods(merchId: string): Promise<MallAnswer> {
+export function shopGoods(merchId: string | null): Promise<MallAnswer> {
   return mallGet('tivmera.merch.goods_list', [
     ['page', 1],
     ['cateid', 0],

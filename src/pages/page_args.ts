@@ -53,8 +53,9 @@ declare module '@/platform/page_opener' {
       isrecommand?: string;
     };
     CommercialTenantListV: NoArgs;
-    CommodityDetailsV: { goodsId: string };
-    RecommendedEnterpriseV: { merchId: string; goodsId?: string };
+    /** A goods id of null: an entry without one (sent as the bare key). */
+    CommodityDetailsV: { goodsId: string | null };
+    RecommendedEnterpriseV: { merchId: string | null; goodsId?: string | null };
     /** The shop profile, of the shop record its page holds. */
     ParticularsV: { data: JsonMap };
     ShoppingTrolleyV: NoArgs;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatestCall, NewestAnswer, SendOnce } from './latest';
+import { FirstAnswer, LatestCall, NewestAnswer, SendOnce } from './latest';
 
 describe('LatestCall', () => {
   it('keeps only the latest start current, whatever order the answers come in', () => {
@@ -76,5 +76,22 @@ describe('the newest answer of a fixed load', () => {
     const load = new NewestAnswer();
     const checks = [load.begin(), load.begin(), load.begin()];
     expect(arrivals.map((start) => checks[start - 1]())).toEqual(applied);
+  });
+});
+
+describe('a list’s first answer', () => {
+  it('is come once the first answer was taken, told once, also when taking it threw', () => {
+    const first = new FirstAnswer();
+    let told = 0;
+    const tell = () => told++;
+    expect(first.come).toBe(false);
+    expect(() =>
+      first.take(() => {
+        throw new Error('mistyped');
+      }, tell),
+    ).toThrow('mistyped');
+    expect([first.come, told]).toEqual([true, 1]);
+    expect(first.take(() => 'rows', tell)).toBe('rows');
+    expect(told).toBe(1);
   });
 });

@@ -78,3 +78,30 @@ export class SendOnce {
     }
   }
 }
+
+/**
+ * Whether a list's first answer (or failure) has come: until then its page shows the loading
+ * sign where its empty state would stand, for an empty list means nothing before an answer.
+ *
+ *   if (!isLatest()) return;
+ *   this.firstAnswer.take(() => this.takeList(answer), () => this.update());
+ */
+export class FirstAnswer {
+  #come = false;
+
+  get come(): boolean {
+    return this.#come;
+  }
+
+  /** Takes an answer, then marks it come; `onFirst` tells the view the first time. */
+  take<T>(take: () => T, onFirst: () => void): T {
+    try {
+      return take();
+    } finally {
+      if (!this.#come) {
+        this.#come = true;
+        onFirst();
+      }
+    }
+  }
+}

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageTable } from './page_opener';
 
-function Goods(props: { goodsId: string }) {
+function Goods(props: { goodsId: string | null }) {
   return createElement('h1', null, props.goodsId);
 }
 function Cart() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapList, textAfterLastEquals, textOf } from './json_value';
+import { idOf, mapList, textAfterLastEquals, textOf } from './json_value';
 
 describe('values read from answers', () => {
   it.each<[unknown, string]>([
@@ -28,4 +28,15 @@ describe('values read from answers', () => {
   ])('the text after the last "=" of %s is %j', (link, id) => {
     expect(textAfterLastEquals(link)).toBe(id);
   });
+});
+
+describe('the id an entry names', () => {
+  it.each<[string, unknown, string | null]>([
+    ['absent', undefined, null],
+    ['null', null, null],
+    ['the empty text, which is an id all the same', '', ''],
+    ['a text', '201', '201'],
+    ['a number', 201, '201'],
+    ['an object, which has no text', { id: 1 }, ''],
+  ])('%s', (_, value, id) => expect(idOf(value)).toBe(id));
 });

@@ -38,6 +38,14 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/**
+ * The text of an id an entry names, null when it names none (absent or null), which the
+ * request forms send as the bare key; any other value by `textOf`.
+ */
+export function idOf(value: unknown): string | null {
+  return value === undefined || value === null ? null : textOf(value);
+}
+
 /** The objects of a list, in order; null when the value is no list at all. */
 export function mapList(value: unknown): JsonMap[] | null {
   if (!Array.isArray(value)) return null;

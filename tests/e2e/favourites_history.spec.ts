@@ -83,7 +83,7 @@ test.describe('favourites', () => {
     expect(keysOf(removes[1].body)).toEqual(['ids[504]', 'ids[502]', ...common]);
   });
 
-  test('a failed reload keeps the rows; a row without a picture shows "暂无图片"', async ({
+  test('a failed reload after a delete keeps the rows the mall still has; a row without a picture shows "暂无图片"', async ({
     page,
     mock,
   }) => {
@@ -108,11 +108,13 @@ test.describe('favourites', () => {
     });
     await deleteButton(page).click();
     await mock.mallSent('member.favorite.get_list', 2);
-    await expect(titles(page, '.interest-row')).toHaveText([
-      '没有图片的商品',
-      '耶加雪菲手冲挂耳咖啡10片装',
-    ]);
-    await expect(deleteButton(page)).toHaveClass(/active/);
+    // The deleted row is gone with its tick, though the reload brought nothing to show.
+    await expect(titles(page, '.interest-row')).toHaveText(['没有图片的商品']);
+    await expect(top(page).locator('.adm-checkbox-checked')).toHaveCount(0);
+    await expect(deleteButton(page)).not.toHaveClass(/active/);
+    await deleteButton(page).click();
+    await expect(titles(page, '.interest-row')).toHaveText(['没有图片的商品']);
+    expect(await mock.mallRequests('member.favorite.remove')).toHaveLength(1);
   });
 });
 
@@ -173,7 +175,7 @@ test.describe('browsing history', () => {
     await expect(top(page).locator('.adm-checkbox-checked')).toHaveCount(0);
   });
 
-  test('a failed reload after a remove keeps the rows; an empty history keeps its bottom strip', async ({
+  test('a failed reload after a remove shows the rows gone; an empty history keeps its bottom strip', async ({
     page,
     mock,
   }) => {
@@ -186,11 +188,10 @@ test.describe('browsing history', () => {
     await deleteButton(page).click();
     await confirmDialog(page).getByRole('button', { name: '确认' }).click();
     await mock.mallSent('member.history.get_list', 2);
-    await expect(editToggle(page)).toHaveText('编辑');
-    await expect(titles(page, '.footsteps-row')).toHaveText([
-      '青屿科创园定制帆布袋',
-      '美式咖啡（大杯）',
-    ]);
+    await expect(titles(page, '.footsteps-row')).toHaveCount(0);
+    await expect(top(page).locator('.list-end-marker-text')).toHaveText('没有数据');
+    await expect(top(page).locator('.footsteps-bottom')).toBeVisible();
+    await expect(top(page).locator('.edit-bar')).toHaveCount(0);
 
     await closeTop(page);
     await openList(page, 'FootstepsV', '我的足迹');

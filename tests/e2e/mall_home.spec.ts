@@ -8,7 +8,8 @@ import {
   test,
   type MockServices,
 } from './fixtures';
-import { closeTop, openFromGrid, slidIn, top, topTitle } from './pages';
+import { mockOrigin } from './env';
+import { closeTop, openFromGrid, openPage, slidIn, top, topTitle } from './pages';
 
 const serviceCell = (page: Page, name: string) =>
   page.locator('.park-service-cell').filter({ hasText: name });
@@ -164,6 +165,29 @@ test.describe('mall home', () => {
     expect(filters).toEqual(['cate=12', 'cate=3&order=sales', 'ishot=1']);
   });
 
+  test('a link naming a filter without a value opens nothing and asks for nothing', async ({
+    page,
+    mock,
+  }) => {
+    // The mall's own page 11, with two tiles' links cut to a bare key and an empty value.
+    const own = await fetch(`${mockOrigin}/app/api.php?i=1&r=diypage&id=11`, {
+      headers: { origin: mock.partition },
+    });
+    const text = (await own.text())
+      .replace('/pages/goods/index?isnew=1', '/pages/goods/index?isnew')
+      .replace('/pages/goods/index?cate=14', '/pages/goods/index?cate=');
+    expect(text).toContain('/pages/goods/index?isnew"');
+    await mock.mallScenario('diypage', { body: text, times: 1 });
+    await openMall(page);
+    const tile = (name: string) => top(page).locator('.mall-menu-tile').filter({ hasText: name });
+    for (const name of ['新品上架', '办公用品']) await tile(name).click();
+    await tile('饮品咖啡').click();
+    await expect(topTitle(page)).toHaveText('商品列表');
+    await expect(page.locator('.nav-page')).toHaveCount(3);
+    const [search, ...more] = await mock.mallSent('goods.get_list', 1);
+    expect([pairsOf(search.query).find(([k]) => k === 'cate'), more]).toEqual([['cate', '12'], []]);
+  });
+
   test('each goods section opens its goods page, a merchant row its shop', async ({
     page,
     mock,
@@ -279,6 +303,42 @@ test.describe('goods search', () => {
     await expect(tile('园区手绘明信片（8张）').locator('.search-tile-price')).toHaveText('¥19.90');
     await tile('园区手绘明信片（8张）').click();
     await expect(topTitle(page)).toHaveText('园区手绘明信片（8张）');
+  });
+
+  test('a goods entry without an id opens its goods page with the bare key "id"; an empty id stays "id="', async ({
+    page,
+    mock,
+  }) => {
+    const entry = {
+      title: '无编号的商品',
+      thumb: '',
+      minprice: '9.90',
+      productprice: '0',
+      total: '1',
+    };
+    await mock.mallScenario('goods.get_list', {
+      body: JSON.stringify({
+        error: 0,
+        list: [entry, { ...entry, title: '空编号的商品', id: '' }],
+      }),
+    });
+    await openApp(page);
+    await openPage(page, 'ParkShoppingSearchV');
+    await expect(topTitle(page)).toHaveText('商品列表');
+    await slidIn(page);
+    for (const title of ['无编号的商品', '空编号的商品']) {
+      await top(page).locator('.search-tile').filter({ hasText: title }).click();
+      await expect(page.locator('.nav-page')).toHaveCount(3);
+      await slidIn(page);
+      await closeTop(page);
+      await expect(topTitle(page)).toHaveText('商品列表');
+    }
+    const sent = await mock.mallSent('goods.get_detail', 2);
+    expect(sent.map((r) => pairsOf(r.query).find(([k]) => k === 'id'))).toEqual([
+      ['id', null],
+      ['id', ''],
+    ]);
+    expect(sent[0].query).toMatch(/^i=1&r=goods\.get_detail&id&comefrom=wxapp&openid&mid=/);
   });
 
   test('a search sends its keyword, a space as "+", and none of the link\'s filters', async ({

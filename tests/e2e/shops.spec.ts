@@ -82,6 +82,39 @@ test.describe('shops list', () => {
     await expect(rows(page).locator('.tenant-visit')).toBeInViewport();
   });
 
+  test('a shop entry without an id opens its shop with the bare key "id"; an empty id stays "id="', async ({
+    page,
+    mock,
+  }) => {
+    const entry = { merchname: '无编号的商户', logo: '', address: '园区北门' };
+    await mock.mallScenario('tivmera.merch.get_list', {
+      body: JSON.stringify({
+        error: 0,
+        list: [entry, { ...entry, merchname: '空编号的商户', id: '' }],
+      }),
+    });
+    await openShops(page);
+    for (const name of ['无编号的商户', '空编号的商户']) {
+      await rows(page).filter({ hasText: name }).click();
+      await expect(top(page).locator('.merchant-back')).toBeVisible();
+      await slidIn(page);
+      await merchantBack(page);
+      await expect(topTitle(page)).toHaveText('商户列表');
+    }
+    const sent = async (route: string) =>
+      (await mock.mallSent(route, 2)).map((r) => pairsOf(r.query).find(([k]) => k === 'id'));
+    expect(await sent('tivmera.merch.get_detail')).toEqual([
+      ['id', null],
+      ['id', ''],
+    ]);
+    expect(await sent('tivmera.merch.goods_list')).toEqual([
+      ['id', null],
+      ['id', ''],
+    ]);
+    const [bare] = await mock.mallRequests('tivmera.merch.goods_list');
+    expect(bare.query).toContain('&page=1&cateid=0&id&isnew=0&isrecommand=0&comefrom=wxapp&');
+  });
+
   test('a later search that answers first keeps its rows', async ({ page, mock }) => {
     await openShops(page);
     await expect(rows(page)).toHaveCount(10);

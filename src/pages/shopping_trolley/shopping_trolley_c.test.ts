@@ -101,6 +101,23 @@ describe('setTotalPrices', () => {
 });
 
 describe('reading the cart', () => {
+  it.each<[string, (s: SentMallRequest) => void]>([
+    ['an answer', (s) => s.answer(cart())],
+    ['an answer without "merch_list"', (s) => s.answer({ error: 1, message: '请先登录' })],
+    ['a failure on the way', (s) => s.fail()],
+    ['a text that is no JSON', (s) => s.answer(null)],
+  ])('is loaded only once %s has come', async (_, settleWith) => {
+    const c = new ShoppingTrolleyC();
+    let updates = 0;
+    c.subscribe(() => updates++);
+    void c.getData();
+    await settle();
+    expect(c.loaded).toBe(false);
+    settleWith(last('member.cart.get_cart'));
+    await settle();
+    expect([c.loaded, updates > 0]).toEqual([true, true]);
+  });
+
   it('keeps the whole previous cart when a line is mistyped', async () => {
     const c = await loaded(cart([{ id: '1021', n: '2' }]));
     const before = c.listVos;

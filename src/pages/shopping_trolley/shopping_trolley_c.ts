@@ -8,7 +8,7 @@ import {
 } from '@/http/mall_shopping';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug';
-import { LatestCall, SendOnce } from '@/platform/latest';
+import { FirstAnswer, LatestCall, SendOnce } from '@/platform/latest';
 import { numberOf, wholeNumberOf } from '@/utils/json_number';
 import { failToast, plainToast } from '@/utils/toast_util';
 import {
@@ -35,8 +35,13 @@ export class ShoppingTrolleyC extends Controller {
   tickCount = 0;
   /** The ticked lines' ids, each mapped to itself, in line order: sent as "ids". */
   tickedIds = new Map<string, string>();
+  /** The first answer (or failure) of the cart has come: until then no empty state shows. */
+  get loaded(): boolean {
+    return this.firstAnswer.come;
+  }
 
   private readonly cartLoad = new LatestCall();
+  private readonly firstAnswer = new FirstAnswer();
   /** Delete and move: one at a time, until the cart has been read again. */
   private readonly removing = new SendOnce();
   /** Each line's quantity updates, sent one after another. */
@@ -53,7 +58,15 @@ export class ShoppingTrolleyC extends Controller {
   async getData(): Promise<void> {
     const isLatest = this.cartLoad.begin();
     const answer = await cartGet();
-    if (!isLatest() || this.isClosed || answer.body === null) return;
+    if (!isLatest() || this.isClosed) return;
+    this.firstAnswer.take(
+      () => this.takeCart(answer),
+      () => this.update(),
+    );
+  }
+
+  private takeCart(answer: MallAnswer): void {
+    if (answer.body === null) return;
     if (this.pendingUpdates > 0) {
       // The lines on screen are ahead of this answer; the cart is read once they are sent.
       this.reloadDue = true;

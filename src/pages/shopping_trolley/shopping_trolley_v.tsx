@@ -103,9 +103,9 @@ export function ShoppingTrolleyV() {
       bottom={!empty && <BottomBar controller={c} />}
     >
       {empty ? (
-        // What an empty cart shows, also until the cart has been read.
+        // What an empty cart shows; the loading sign until the cart has been read.
         <div className="cart-empty">
-          <ListEndMarker empty style={{ margin: 0 }} />
+          <ListEndMarker empty loading={!c.loaded} style={{ margin: 0 }} />
         </div>
       ) : (
         <>

@@ -137,6 +137,23 @@ describe.each(lists)('the %s', (_, loaded) => {
     expect([c.rows.length, c.selectedCount, c.allSelected]).toEqual([1, 0, false]);
   });
 
+  it('drops the removed rows and their ticks when the reload fails; a second tap sends nothing', async () => {
+    const { c, remove } = await loaded();
+    c.checkout(true, 0);
+    c.checkout(true, 2);
+    const removing = remove();
+    (await nextSent(2)).resolve(answer({ error: 0 }));
+    (await nextSent(3)).resolve(failed);
+    await removing;
+    expect([c.rows.map((r) => [r.id, r.isSelect]), c.selectedCount, c.allSelected]).toEqual([
+      [['12', false]],
+      0,
+      false,
+    ]);
+    await remove();
+    expect(sent).toHaveLength(3);
+  });
+
   it('shows a refused remove’s message and keeps the ticks', async () => {
     const { c, remove } = await loaded();
     c.checkout(true, 1);
@@ -189,6 +206,7 @@ describe('the history', () => {
     (await nextSent(3)).resolve(failed);
     await removing;
     expect([c.isCompile, c.selectedCount, c.selectedIds.size]).toEqual([false, 0, 0]);
-    expect(c.rows.map((r) => r.isSelect)).toEqual([false, false]);
+    // The removed row is gone; the one left is unticked.
+    expect(c.rows.map((r) => [r.id, r.isSelect])).toEqual([['12', false]]);
   });
 });

@@ -10,12 +10,23 @@ import './ticked_list.css';
  * bottom bar under it.
  */
 
-/** The rows of such a list, one per line over the full width, then the end marker. */
-export function TickedRows({ count, children }: { count: number; children: ReactNode }) {
+/**
+ * The rows of such a list, one per line over the full width, then the end marker (the loading
+ * sign until the list's first answer has come).
+ */
+export function TickedRows({
+  count,
+  loaded,
+  children,
+}: {
+  count: number;
+  loaded: boolean;
+  children: ReactNode;
+}) {
   return (
     <>
       <ul className="ticked-list">{children}</ul>
-      <ListEndMarker empty={count === 0} />
+      <ListEndMarker empty={count === 0} loading={!loaded} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { MallAnswer } from '@/http/mall_service';
 import { Controller } from '@/platform/controller';
-import { LatestCall, SendOnce } from '@/platform/latest';
+import { FirstAnswer, LatestCall, SendOnce } from '@/platform/latest';
 import { EntityTypeError, readAll } from '@/pages/widget/entity/strict_json';
 import type { JsonMap } from '@/utils/json_value';
 
@@ -22,8 +22,14 @@ export abstract class TickedListC<T extends Tickable> extends Controller {
   selectedCount = 0;
 
   private readonly listLoad = new LatestCall();
+  private readonly firstAnswer = new FirstAnswer();
   /** Closed while a delete (and the reload after it) is on its way. */
   protected readonly deleting = new SendOnce();
+
+  /** The first answer (or failure) of the list has come: until then no empty state shows. */
+  get loaded(): boolean {
+    return this.firstAnswer.come;
+  }
 
   /** Reads the rows of a list answer's `list`; true when they were taken. */
   protected async loadRows(
@@ -32,7 +38,15 @@ export abstract class TickedListC<T extends Tickable> extends Controller {
   ): Promise<boolean> {
     const isLatest = this.listLoad.begin();
     const answer = await send();
-    if (!isLatest() || !answer.ok) return false;
+    if (!isLatest()) return false;
+    return this.firstAnswer.take(
+      () => this.takeRows(answer, read),
+      () => this.update(),
+    );
+  }
+
+  private takeRows(answer: MallAnswer, read: (json: JsonMap) => T): boolean {
+    if (!answer.ok) return false;
     let rows: T[];
     try {
       rows = readAll(answer.body?.list, read);
@@ -44,6 +58,16 @@ export abstract class TickedListC<T extends Tickable> extends Controller {
     this.recount();
     this.update();
     return true;
+  }
+
+  /**
+   * Drops the rows whose ids the mall has just removed, and with them their ticks: what the
+   * screen shows stays what the mall has even when the reload that follows fails.
+   */
+  protected dropRows(removed: ReadonlyMap<string, string>): void {
+    this.rows = this.rows.filter((row) => !removed.has(row.id ?? ''));
+    this.recount();
+    this.update();
   }
 
   /** Ticks or unticks the row at `index`, or every row when it is null; then recounts. */

@@ -1,7 +1,7 @@
 import { useInitState } from '@/platform/init_state';
 import { openPage } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
-import { textOf } from '@/utils/json_value';
+import { idOf, textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
 import { SearchRow } from '@/pages/find/widget/search_row';
@@ -19,7 +19,7 @@ export function CommercialTenantGridView({ data }: { data: readonly JsonMap[] })
           type="button"
           key={i}
           className="tenant-row"
-          onClick={() => void openPage('RecommendedEnterpriseV', { merchId: textOf(shop.id) })}
+          onClick={() => void openPage('RecommendedEnterpriseV', { merchId: idOf(shop.id) })}
         >
           <NetworkPicture
             src={shop.logo}

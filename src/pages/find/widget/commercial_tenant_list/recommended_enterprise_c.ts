@@ -17,7 +17,7 @@ export class RecommendedEnterpriseC extends Controller {
   goodsTotal = '';
 
   /** The merchant's record; the answer's `error` is not looked at. */
-  async getData(merchId: string): Promise<void> {
+  async getData(merchId: string | null): Promise<void> {
     const answer = await shopDetail(merchId);
     const merch = answer.body?.merch;
     if (!isJsonMap(merch)) return;
@@ -25,7 +25,7 @@ export class RecommendedEnterpriseC extends Controller {
     this.update();
   }
 
-  async getGoodsList(merchId: string): Promise<void> {
+  async getGoodsList(merchId: string | null): Promise<void> {
     const answer = await shopGoods(merchId);
     const list = answer.body?.list;
     if (!answer.ok || !Array.isArray(list)) return;

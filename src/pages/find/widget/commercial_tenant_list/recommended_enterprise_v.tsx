@@ -25,8 +25,8 @@ export function RecommendedEnterpriseV({
   merchId,
   goodsId,
 }: {
-  merchId: string;
-  goodsId?: string;
+  merchId: string | null;
+  goodsId?: string | null;
 }) {
   const controller = useController(RecommendedEnterpriseC);
   const merch = controller.merch;
@@ -52,7 +52,8 @@ export function RecommendedEnterpriseV({
           type="button"
           className="merchant-back"
           aria-label="返回"
-          onClick={() => navigator.back(goodsId)}
+          // A goods page without a goods id gets no id back: it has nothing to load again.
+          onClick={() => navigator.back(goodsId ?? undefined)}
         >
           <BackArrow />
         </button>

@@ -31,7 +31,7 @@ export class CommodityDetailsC extends PageTextC {
    * Loads the goods and its description, then the recommended goods. An answer without a
    * goods record, a failed request or an answer overtaken by a later load changes nothing.
    */
-  async getData(goodsId: string): Promise<void> {
+  async getData(goodsId: string | null): Promise<void> {
     const isLatest = this.detailLoad.begin();
     const answer = await goodsDetail(goodsId);
     if (!isLatest() || this.isClosed) return;
@@ -89,7 +89,7 @@ export class CommodityDetailsC extends PageTextC {
    * which brings the new state; the answer itself is not read. Taps while the toggle or its
    * reload are on their way send nothing.
    */
-  async collectShopping(goodsId: string, isFavorite: boolean): Promise<void> {
+  async collectShopping(goodsId: string | null, isFavorite: boolean): Promise<void> {
     await this.favouring.run(async () => {
       const answer = await favouriteToggle(goodsId, isFavorite);
       if (answer.httpCode === 0 && !this.isClosed) await this.getData(goodsId);

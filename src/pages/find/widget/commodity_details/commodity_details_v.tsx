@@ -275,7 +275,7 @@ function showQuantitySheet(controller: CommodityDetailsC, mode: SheetMode): Prom
  * goods, with the bar that adds it to the cart or buys it now (or the notices that tell why
  * it cannot be bought). The back arrow closes the page without a result.
  */
-export function CommodityDetailsV({ goodsId }: { goodsId: string }) {
+export function CommodityDetailsV({ goodsId }: { goodsId: string | null }) {
   const controller = useController(CommodityDetailsC);
   const measure = useWebViewMeasure();
   const details = controller.details;

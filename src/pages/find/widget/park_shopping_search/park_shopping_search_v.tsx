@@ -4,7 +4,7 @@ import { useInitState } from '@/platform/init_state';
 import { usePrefetch } from '@/platform/lazy_page';
 import { openPage, pageOf } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
-import { textOf } from '@/utils/json_value';
+import { idOf, textOf } from '@/utils/json_value';
 import { priceText } from '@/utils/price_text';
 import { PageShell } from '@/pages/widget/page_shell';
 import type { JsonMap } from '@/utils/json_value';
@@ -21,7 +21,7 @@ function GoodsTile({ entry, controller }: { entry: JsonMap; controller: ParkShop
     <button
       type="button"
       className="search-tile"
-      onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(entry.id) })}
+      onClick={() => void openPage('CommodityDetailsV', { goodsId: idOf(entry.id) })}
     >
       <span className="search-tile-picture">
         <NetworkPicture className="search-tile-thumb" src={textOf(entry.thumb)} />

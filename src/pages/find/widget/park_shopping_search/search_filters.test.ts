@@ -34,7 +34,12 @@ describe('a mall link to search filters', () => {
       { order: 'minprice asc', cate: '咖' },
     ],
     ['a malformed escape kept as it came', '/g?cate=%E5', { cate: '%E5' }],
-    ['a key without a value', '/g?isnew', { isnew: '' }],
+    ['a bare key', '/g?isnew', null],
+    ['a key with an empty value', '/g?cate=', null],
+    ['a value of blanks', '/g?cate=+%20', null],
+    ['a bare key beside a filter with a value', '/g?cate=3&isnew', null],
+    ['a key outside the eight without a value, beside a filter', '/g?cate=3&from', { cate: '3' }],
+    ['an empty pair between two', '/g?cate=3&&ishot=1', { cate: '3', ishot: '1' }],
   ])('%s', (_name, link, named) => {
     expect(linkFilters(link)).toEqual(named === null ? null : { ...none, ...named });
   });

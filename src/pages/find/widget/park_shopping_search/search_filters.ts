@@ -33,7 +33,8 @@ function decodePart(text: string): string {
  * The filters a mall link names: the text after its last "?" (the whole link without one),
  * read as query pairs. Each of the eight keys it names takes its value, the others are "";
  * other keys are ignored. A link that names none of the eight (or no link) gives null: it
- * opens no search.
+ * opens no search; so does a link that names one of them without a value (a bare key, or
+ * nothing or only blanks after its "="), which the mall's link reading cannot take.
  */
 export function linkFilters(link: unknown): Record<FilterKey, string> | null {
   if (typeof link !== 'string') return null;
@@ -45,7 +46,9 @@ export function linkFilters(link: unknown): Record<FilterKey, string> | null {
     const eq = pair.indexOf('=');
     const key = decodePart(eq < 0 ? pair : pair.slice(0, eq));
     if (!isFilterKey(key)) continue;
-    filters[key] = eq < 0 ? '' : decodePart(pair.slice(eq + 1));
+    const value = eq < 0 ? '' : decodePart(pair.slice(eq + 1));
+    if (value.trim() === '') return null;
+    filters[key] = value;
     named = true;
   }
   return named ? filters : null;

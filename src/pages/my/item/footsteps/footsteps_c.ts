@@ -40,23 +40,23 @@ export class FootstepsC extends TickedListC<FootstepsEntity> {
   }
 
   /**
-   * Removes the ticked rows; on success leaves the edit mode with nothing ticked and reads
-   * the list again. Nothing ticked sends nothing.
+   * Removes the ticked rows; on success drops them, leaves the edit mode with nothing ticked
+   * and reads the list again. Nothing ticked sends nothing.
    */
   async delectFootsteps(): Promise<void> {
     if (this.selectedIds.size === 0) return;
     await this.deleting.run(async () => {
-      const answer = await historyRemove(new Map(this.selectedIds));
+      const removed = new Map(this.selectedIds);
+      const answer = await historyRemove(removed);
       if (!answer.ok) {
         tellFailure(answer, { fallback: null });
         return;
       }
       for (const row of this.rows) row.setSelect(false);
       this.selectedIds.clear();
-      this.selectedCount = 0;
-      this.allSelected = false;
       this.isCompile = false;
-      this.update();
+      // Counts the ticks anew: none, and "全选" off.
+      this.dropRows(removed);
       await this.getFootsteps();
     });
   }

@@ -76,7 +76,7 @@ export function FootstepsV() {
         </div>
       }
     >
-      <TickedRows count={rows.length}>
+      <TickedRows count={rows.length} loaded={c.loaded}>
         {rows.map((row, i) => (
           <FootstepsRow
             key={i}

@@ -13,7 +13,10 @@ export class MyInterestC extends TickedListC<AttentionEntity> {
     await this.loadRows(favouriteList, AttentionEntity.fromJson);
   }
 
-  /** Removes the ticked favourites at once and reads the list again; nothing ticked sends nothing. */
+  /**
+   * Removes the ticked favourites at once, drops them from the rows and reads the list again;
+   * nothing ticked sends nothing.
+   */
   async delectAttention(): Promise<void> {
     const ids = this.tickedIds();
     if (ids.size === 0) return;
@@ -23,6 +26,7 @@ export class MyInterestC extends TickedListC<AttentionEntity> {
         tellFailure(answer, { fallback: null });
         return;
       }
+      this.dropRows(ids);
       await this.getAttentionList();
     });
   }

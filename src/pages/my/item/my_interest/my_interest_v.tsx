@@ -51,7 +51,7 @@ export function MyInterestV() {
         )
       }
     >
-      <TickedRows count={rows.length}>
+      <TickedRows count={rows.length} loaded={c.loaded}>
         {rows.map((row, i) => (
           <InterestRow
             key={i}

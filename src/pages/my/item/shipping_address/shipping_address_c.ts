@@ -11,7 +11,7 @@ import {
 } from '@/http/mall_address';
 import type { MallAnswer } from '@/http/mall_service';
 import { Controller } from '@/platform/controller';
-import { LatestCall, SendOnce } from '@/platform/latest';
+import { FirstAnswer, LatestCall, SendOnce } from '@/platform/latest';
 import { findDivisionCodes } from '@/platform/division_codes';
 import { RegUtil } from '@/utils/reg_util';
 import { failToast } from '@/utils/toast_util';
@@ -56,8 +56,14 @@ export class ShippingAddressC extends Controller {
   sampleAddress = sampleAddress;
 
   private readonly listLoad = new LatestCall();
+  private readonly firstAnswer = new FirstAnswer();
   private readonly defaulting = new SendOnce();
   private readonly deleting = new SendOnce();
+
+  /** The first answer (or failure) of the book has come: until then no empty state shows. */
+  get loaded(): boolean {
+    return this.firstAnswer.come;
+  }
 
   get addressValue(): JsonMap[] | null {
     return this.addressList;
@@ -70,7 +76,15 @@ export class ShippingAddressC extends Controller {
   async getAddress(): Promise<void> {
     const isLatest = this.listLoad.begin();
     const answer = await addressList();
-    if (!isLatest() || !answer.ok || answer.body === null) return;
+    if (!isLatest()) return;
+    this.firstAnswer.take(
+      () => this.takeList(answer),
+      () => this.update(),
+    );
+  }
+
+  private takeList(answer: MallAnswer): void {
+    if (!answer.ok || answer.body === null) return;
     const list = answer.body.list;
     if (list === undefined || list === null) {
       this.addressList = null;

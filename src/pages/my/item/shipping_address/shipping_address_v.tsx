@@ -53,7 +53,7 @@ export function ShippingAddressV() {
           />
         ))
       ) : (
-        <ListEndMarker empty />
+        <ListEndMarker empty loading={!c.loaded} />
       )}
     </PageShell>
   );

@@ -126,6 +126,43 @@ describe('loading a tab', () => {
   });
 });
 
+describe('whether the tab shown has had its answer', () => {
+  type Step = (c: List) => void;
+  const load =
+    (title: string): Step =>
+    (c) =>
+      void c.getCommodityList(title);
+  const answer: Step = () => loads().at(-1)!.answer(listOf());
+  const refuse: Step = () => loads().at(-1)!.answer({ error: 1, message: '请先登录' });
+  const fail: Step = () => loads().at(-1)!.fail();
+  const answerFirst: Step = () => loads()[0].answer(listOf());
+  it.each<[string, Step[], boolean]>([
+    ['nothing asked yet', [], false],
+    ['its load on its way', [load('全部')], false],
+    ['its answer come', [load('全部'), answer], true],
+    ['a refusal come', [load('全部'), refuse], true],
+    ['a failure on the way', [load('全部'), fail], true],
+    ['another tab shown since, its load on its way', [load('全部'), answer, load('待付款')], false],
+    ['the answer of the tab left only', [load('全部'), load('待付款'), answerFirst], false],
+    ['a reload of the same tab on its way', [load('全部'), answer, load('全部')], true],
+  ])('%s', async (_, steps, loaded) => {
+    const c = new CommodityListC();
+    for (const step of steps) {
+      step(c);
+      await settle();
+    }
+    expect(c.loaded).toBe(loaded);
+  });
+
+  it('a tab shown after an answered one tells its view at once', async () => {
+    const c = await showing('全部');
+    let updates = 0;
+    c.subscribe(() => updates++);
+    void c.getCommodityList('待付款');
+    expect(updates).toBe(1);
+  });
+});
+
 describe('the actions', () => {
   const cases = [
     {

@@ -37,12 +37,23 @@ export class CommodityListC extends Controller {
   private readonly sending = new Map<string, SendOnce>();
 
   /**
+   * The orders shown are the answer (or the failure) of the tab of the latest load: until then
+   * the tab shows no empty state. A reload of the same tab keeps what it shows.
+   */
+  get loaded(): boolean {
+    return this.shownTitle === this.currentTitle;
+  }
+
+  /**
    * Loads the orders of a tab (page 1 only) and shows the answer's `list`; an accepted answer
    * without one is an empty list. A failed load keeps the tab's own orders, but a tab still
    * showing the orders of the tab before it shows none rather than another tab's.
    */
   async getCommodityList(title: string): Promise<void> {
+    const wasLoaded = this.loaded;
     this.currentTitle = title;
+    // A tab whose orders have not come yet shows the loading sign, not the empty text.
+    if (wasLoaded && !this.loaded) this.update();
     const isLatest = this.loads.begin();
     const answer = await orderList(statusOf(title));
     if (!isLatest()) return;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { AssetImage } from '@/platform/asset_image';
 import { useInitState } from '@/platform/init_state';
 import { useController } from '@/platform/use_controller';
+import { LoadingSign } from '@/pages/widget/loading_sign';
 import { CommodityListC } from './commodity_list_c';
 import { CommodityGridView, type OrderListActions } from './item/commodity_grid_view';
 import './commodity_list.css';
@@ -30,6 +31,13 @@ export function CommodityListV({ title }: { title: string }) {
   );
 
   if (c.orderList.length === 0) {
+    if (!c.loaded) {
+      return (
+        <div className="order-empty">
+          <LoadingSign className="order-empty-loading" />
+        </div>
+      );
+    }
     return (
       <div className="order-empty">
         <AssetImage name={hintImage} width={126} height={126} className="order-empty-picture" />
