@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, mallCommon, mallPairs, openApp, test } from './fixtures';
+import { mockOrigin } from './env';
 import { closeTop, top, topTitle } from './pages';
 
 const tab = (page: Page, label: string) => page.locator('.home-tab').filter({ hasText: label });
@@ -98,7 +99,10 @@ test.describe('discover tab', () => {
       body: JSON.stringify({
         error: 0,
         diypage: {
-          items: { a: { id: 'banner', data: [{ imgurl: '/uploads/mall/new_750x300.png' }] } },
+          // On the mall's picture host, as the mall gives its pictures.
+          items: {
+            a: { id: 'banner', data: [{ imgurl: `${mockOrigin}/uploads/mall/new_750x300.png` }] },
+          },
         },
       }),
     });

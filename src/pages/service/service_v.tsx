@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { assetUrl } from '@/platform/asset_image';
 import { lazyPage } from '@/platform/lazy_page';
 import { navigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { textAfterLastEquals, textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import type { ServiceCategoryDetailData } from '@/pages/widget/entity/service_category_detail_entity';
 import { ServiceC } from './service_c';
 import './service.css';
@@ -21,19 +22,6 @@ export function formIdOf(outlink: string | null): string | undefined {
   return outlink == null ? undefined : textAfterLastEquals(outlink);
 }
 
-/** A service's picture; the service error picture when it has none or it cannot be loaded. */
-function ServicePicture({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <img
-      className="service-card-image"
-      src={failed || src === '' ? errorPicture : src}
-      alt=""
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
 function _getRightItem(service: ServiceCategoryDetailData, i: number) {
   const open = () =>
     void navigator.push(
@@ -46,7 +34,12 @@ function _getRightItem(service: ServiceCategoryDetailData, i: number) {
       className="service-card"
       onClick={open}
     >
-      <ServicePicture src={textOf(service.image)} />
+      {/* The service error picture stands in for one that is missing or cannot be loaded. */}
+      <NetworkPicture
+        className="service-card-image"
+        src={textOf(service.image)}
+        fallback={errorPicture}
+      />
       <span className="service-card-title">{textOf(service.title)}</span>
       <span className="service-card-description">{textOf(service.description)}</span>
     </button>

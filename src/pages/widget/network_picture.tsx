@@ -21,6 +21,10 @@ export function NetworkPicture({
   className,
   fallback,
   lazy = true,
+  alt = '',
+  style,
+  draggable,
+  onClick,
 }: {
   src: unknown;
   width?: number | string;
@@ -34,6 +38,13 @@ export function NetworkPicture({
   fallback?: string;
   /** Loaded only once near the screen (the default); false for a picture at the top. */
   lazy?: boolean;
+  /** The picture's words for a screen reader. */
+  alt?: string;
+  /** The page's decoration (a frame, rounded corners), on the picture and on the box alike. */
+  style?: CSSProperties;
+  draggable?: boolean;
+  /** A tap on the picture, or on the box in its place. */
+  onClick?: () => void;
 }) {
   // The addresses that failed to load here; another address is tried afresh.
   const [failed, setFailed] = useState<readonly string[]>([]);
@@ -45,7 +56,9 @@ export function NetworkPicture({
     return (
       <span
         className={className}
+        onClick={onClick}
         style={{
+          ...style,
           ...box,
           display: 'flex',
           alignItems: 'center',
@@ -66,8 +79,10 @@ export function NetworkPicture({
       loading={lazy ? 'lazy' : undefined}
       decoding="async"
       src={address}
-      alt=""
-      style={{ ...box, objectFit: fit ?? (sized ? 'cover' : undefined) }}
+      alt={alt}
+      draggable={draggable}
+      onClick={onClick}
+      style={{ ...style, ...box, objectFit: fit ?? (sized ? 'cover' : undefined) }}
       onError={() => setFailed((f) => [...f, address])}
     />
   );

@@ -5,6 +5,7 @@ import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { PageShell } from '@/pages/widget/page_shell';
 import { EmptyState } from '@/pages/widget/empty_state';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import type { JsonMap } from '@/utils/json_value';
 import { ActivityDetailV, ParticularsV } from '@/pages/index/article_detail/article_detail_v';
 import { ArticleListC } from './article_list_c';
@@ -18,11 +19,6 @@ function openArticle(config: ArticleListConfig, article: JsonMap): void {
   );
 }
 
-function Picture({ article }: { article: JsonMap }) {
-  const src = textOf(article.image);
-  return <img className="article-picture" src={src === '' ? undefined : src} alt="" />;
-}
-
 /** The kinds of row that show the article's picture; the layout of each kind is in the style sheet. */
 const withPicture: ReadonlySet<ArticleRowKind> = new Set(['cards', 'pictureRows', 'pictureCells']);
 
@@ -33,7 +29,9 @@ function ArticleRow({ rows, article }: { rows: ArticleRowKind; article: JsonMap 
         <div className="article-title">{textOf(article.title)}</div>
         <div className="article-date">{textOf(article.create_date)}</div>
       </div>
-      {withPicture.has(rows) && <Picture article={article} />}
+      {withPicture.has(rows) && (
+        <NetworkPicture className="article-picture" src={textOf(article.image)} />
+      )}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { navigator } from '@/platform/navigator';
 import { pageElement } from '@/platform/page_opener';
 import { useController } from '@/platform/use_controller';
 import { PageShell } from '@/pages/widget/page_shell';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { AttractInvestementC } from './attract_investement_c';
 import { ClientManagementV } from './client_management/client_management_v';
@@ -57,7 +58,7 @@ export function AttractInvestmentV() {
             className="attract-menu-tile"
             onClick={() => openMenuPage(item.title)}
           >
-            <img className="attract-menu-image" src={item.img} alt="" />
+            <NetworkPicture className="attract-menu-image" src={item.img} lazy={false} />
             <span className="attract-menu-title">{item.title}</span>
           </button>
         ))}
@@ -65,17 +66,17 @@ export function AttractInvestmentV() {
       <h2 className="attract-heading">功能推荐</h2>
       <div className="attract-features">
         {controller.functionImages.map((image, i) => (
-          <img
+          <NetworkPicture
             key={i}
             className="attract-feature pressable"
             src={image}
-            alt=""
+            lazy={false}
             onClick={() => openFeature(i)}
           />
         ))}
       </div>
       <h2 className="attract-heading">招商运营数据</h2>
-      <img className="attract-operation-data" src={controller.operationDataImage} alt="" />
+      <NetworkPicture className="attract-operation-data" src={controller.operationDataImage} />
     </PageShell>
   );
 }

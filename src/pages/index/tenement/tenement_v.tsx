@@ -3,6 +3,7 @@ import { AssetImage } from '@/platform/asset_image';
 import { useController } from '@/platform/use_controller';
 import { ThemeColors as C } from '@/utils/theme_colors';
 import { PageShell } from '@/pages/widget/page_shell';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import type { PrakDataEntity } from '@/pages/widget/entity/prak_data_entity';
 import { BannerCarousel } from '@/pages/index/widget/banner_carousel';
 import { ParkNoticeWidget } from '@/pages/index/widget/park_notice_widget';
@@ -49,7 +50,7 @@ export function TenementService() {
             className="park-service-cell tenement-service-cell"
             onClick={() => onPropertyServiceTap(service)}
           >
-            <img className="park-service-icon" src={service.image ?? ''} alt="" />
+            <NetworkPicture className="park-service-icon" src={service.image} lazy={false} />
             <span className="park-service-name tenement-service-name">{service.name ?? ''}</span>
           </button>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { redirect } from '@/pages/index/link_redirect';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import './banner_carousel.css';
 
 export interface CarouselPicture {
@@ -137,12 +138,13 @@ function Carousel(props: CarouselProps) {
               className={copy ? 'banner-carousel-item' : `banner-carousel-item ${className}-item`}
               aria-hidden={i !== position || undefined}
             >
-              <img
+              <NetworkPicture
                 className={
                   copy ? 'banner-carousel-image' : `banner-carousel-image ${className}-image`
                 }
                 src={picture.image}
                 alt={copy ? '' : (picture.title ?? '')}
+                lazy={false}
                 draggable={false}
                 onClick={() => {
                   if (!moved.current) onTap(picture);

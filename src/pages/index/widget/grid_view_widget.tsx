@@ -8,6 +8,7 @@ import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
 import { textOf } from '@/utils/json_value';
 import { HomeController } from '@/pages/home/home_controller';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import { IndexController } from '@/pages/index/index_controller';
 import { changeServiceMenu, type ServiceCategoryMenu } from './service_menu';
 
@@ -80,7 +81,7 @@ export function GridViewWidget() {
               className="index-grid-cell"
               onClick={() => onGridTap(name, route.id)}
             >
-              <img className="index-grid-image" src={textOf(entry.image)} alt="" />
+              <NetworkPicture className="index-grid-image" src={textOf(entry.image)} lazy={false} />
               <span className="index-grid-name">{name}</span>
             </button>
           );

@@ -10,6 +10,7 @@ import type { JsonMap } from '@/utils/json_value';
 import type { TenementServiceEntity } from '@/pages/widget/entity/tenement_service_entity';
 import { IndexController, lifeTileDefaults } from '@/pages/index/index_controller';
 import { redirect } from '@/pages/index/link_redirect';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 
 /** Services whose tile keeps its place but shows nothing (it still reacts to a tap). */
 const hiddenServices = new Set(['智慧食堂', '网络货运', '京东货运']);
@@ -54,21 +55,26 @@ function openAd(entry: JsonMap | undefined): void {
   if (link !== '') redirect(link);
 }
 
-/** One picture of an ad list, or its default picture (which does nothing) when the entry is missing. */
+/**
+ * One picture of an ad list, or its default picture (which does nothing) when the entry is
+ * missing; `lazy` for one that starts below the screen.
+ */
 function AdPicture(props: {
   entries: readonly JsonMap[];
   index: number;
   fallback?: string;
   className: string;
+  lazy?: boolean;
 }) {
   const entry = props.entries[props.index];
   const src = entry ? textOf(entry.image) : props.fallback;
   if (src == null) return <div className={`${props.className} park-ad-empty`} />;
   return (
-    <img
+    <NetworkPicture
       className={entry ? `${props.className} pressable` : props.className}
       src={src}
       alt={entry ? textOf(entry.title) : ''}
+      lazy={props.lazy ?? false}
       onClick={() => openAd(entry)}
     />
   );
@@ -77,7 +83,13 @@ function AdPicture(props: {
 /** A park-life tile: the entry's picture, or the default one (which does nothing) without it. */
 function lifeTile(entries: readonly JsonMap[], index: number, fallback: string) {
   return (
-    <AdPicture entries={entries} index={index} fallback={fallback} className="park-life-tile" />
+    <AdPicture
+      entries={entries}
+      index={index}
+      fallback={fallback}
+      className="park-life-tile"
+      lazy
+    />
   );
 }
 
@@ -133,7 +145,11 @@ export function ParkServiceWidget() {
               >
                 {!hidden && (
                   <>
-                    <img className="park-service-icon" src={service.image ?? ''} alt="" />
+                    <NetworkPicture
+                      className="park-service-icon"
+                      src={service.image}
+                      lazy={false}
+                    />
                     <span className="park-service-name">{service.name ?? ''}</span>
                   </>
                 )}

@@ -1,10 +1,22 @@
 import { BoxDecorationUtil } from '@/utils/box_decoration_util';
 import { textOf } from '@/utils/json_value';
 import type { JsonMap } from '@/utils/json_value';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import { pngPicture, priceUnit } from './room_texts';
 
-/** A room's picture by the ".png" rule, or the grey "暂无图片" box of the same size. */
-export function RoomPicture({ image, className }: { image: unknown; className: string }) {
+/**
+ * A room's picture by the ".png" rule, or the grey "暂无图片" box of the same size; `lazy`
+ * for a picture of a list.
+ */
+export function RoomPicture({
+  image,
+  className,
+  lazy = false,
+}: {
+  image: unknown;
+  className: string;
+  lazy?: boolean;
+}) {
   const src = pngPicture(image);
   if (src == null) {
     return (
@@ -13,7 +25,7 @@ export function RoomPicture({ image, className }: { image: unknown; className: s
       </div>
     );
   }
-  return <img className={className} src={src} alt="" />;
+  return <NetworkPicture className={className} src={src} lazy={lazy} />;
 }
 
 /** A room's price in red, "元/" and its unit, and the blue tag of its payment terms. */

@@ -21,7 +21,7 @@ function RoomRow({ room }: { room: JsonMap }) {
       style={BoxDecorationUtil.bottom_border_grey()}
       onClick={() => void navigator.push(<HomeDetailsV id={textOf(room.id)} />)}
     >
-      <RoomPicture image={room.image} className="room-row-picture" />
+      <RoomPicture image={room.image} className="room-row-picture" lazy />
       <div className="room-row-texts">
         <div className="room-row-title">{textOf(room.title)}</div>
         <div className="room-row-place">

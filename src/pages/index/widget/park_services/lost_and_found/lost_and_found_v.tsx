@@ -8,6 +8,7 @@ import { ThemeColors } from '@/utils/theme_colors';
 import { PageShell } from '@/pages/widget/page_shell';
 import { BottomButtonBar } from '@/pages/widget/bottom_button_bar';
 import { EmptyState } from '@/pages/widget/empty_state';
+import { NetworkPicture } from '@/pages/widget/network_picture';
 import type { JsonMap } from '@/utils/json_value';
 import { LostAndFoundC } from './lost_and_found_c';
 import { ParticularsV } from './particulars_v';
@@ -23,10 +24,9 @@ function EntryPicture({ entry }: { entry: JsonMap }) {
     );
   }
   return (
-    <img
+    <NetworkPicture
       className="lost-found-picture"
       src={textOf(entry.titleImg)}
-      alt=""
       style={BoxDecorationUtil.all_border_grey_radius_10()}
     />
   );
