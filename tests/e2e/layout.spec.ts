@@ -168,8 +168,9 @@ test.describe('layout of the mall and the orders on a 375 wide screen', () => {
     const row = card.locator('.order-card-actions');
     await expect(row.getByRole('button')).toHaveText(labels);
     await slidIn(page);
+    // A button's label is what cuts a text too long for it.
     for (const button of await row.getByRole('button').all())
-      expect(await button.evaluate(cut)).toBe(false);
+      expect(await button.locator('.order-card-label').evaluate(cut)).toBe(false);
     const scrolls = await row.evaluate((el) => el.scrollWidth > el.clientWidth);
     expect(scrolls).toBe(true);
     const inRow = (which: 'first' | 'last') =>

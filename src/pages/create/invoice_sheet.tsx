@@ -42,7 +42,7 @@ function Choice({
   return (
     <button
       type="button"
-      className={chosen ? 'invoice-choice invoice-choice-on' : 'invoice-choice'}
+      className={`invoice-choice tap-overhang${chosen ? ' invoice-choice-on' : ''}`}
       aria-pressed={chosen}
       onClick={onChoose}
     >

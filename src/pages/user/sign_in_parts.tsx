@@ -52,7 +52,7 @@ export function VerificationCodeRow({ c }: { c: SmsCodeC }) {
       />
       <button
         type="button"
-        className="sign-in-send-code"
+        className="sign-in-send-code tap-overhang"
         style={{ backgroundColor: ThemeColors.colorFF3268FA }}
         onClick={() => void c.sendCode()}
       >
@@ -67,7 +67,7 @@ export function buildLoginButton(text: string, onTap: () => void) {
   return (
     <button
       type="button"
-      className="sign-in-button"
+      className="sign-in-button tap-overhang"
       style={{ backgroundColor: ThemeColors.colorFF3268FA }}
       onClick={onTap}
     >

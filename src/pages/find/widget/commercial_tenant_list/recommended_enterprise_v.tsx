@@ -96,7 +96,7 @@ export function RecommendedEnterpriseV({
               </span>
               <button
                 type="button"
-                className="merchant-buy"
+                className="merchant-buy tap-overhang"
                 onClick={() => void openPage('CommodityDetailsV', { goodsId: textOf(item.id) })}
               >
                 购买

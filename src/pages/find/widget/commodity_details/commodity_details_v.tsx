@@ -97,7 +97,7 @@ function ShopBlock({ details, onVisit }: { details: JsonMap; onVisit: () => void
       </div>
       <button
         type="button"
-        className="commodity-shop-visit"
+        className="commodity-shop-visit tap-overhang"
         style={BoxDecorationUtil.color_blue_radius_all()}
         onClick={onVisit}
       >

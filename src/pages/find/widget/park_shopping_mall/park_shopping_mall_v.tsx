@@ -74,7 +74,7 @@ export function ParkShoppingMallV({ mallType }: { mallType: number }) {
           <AssetImage name={controller.shopIcon} width={24} height={24} />
           <button
             type="button"
-            className="mall-search-box"
+            className="mall-search-box tap-overhang"
             onClick={() => void openPage('ParkShoppingSearchV')}
           >
             <AssetImage name={controller.searchIcon} width={15} height={20} />

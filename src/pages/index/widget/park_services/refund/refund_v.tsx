@@ -76,7 +76,7 @@ export function RefundV({ orderId }: { orderId: string }) {
         <>
           <button
             type="button"
-            className="refund-button"
+            className="refund-button tap-overhang"
             style={{ ...BoxDecorationUtil.all_border_blue(), color: ThemeColors.colorBlue }}
             onClick={() => void submit()}
           >
@@ -84,7 +84,7 @@ export function RefundV({ orderId }: { orderId: string }) {
           </button>
           <button
             type="button"
-            className="refund-button"
+            className="refund-button tap-overhang"
             style={{ ...BoxDecorationUtil.all_border_666(), color: ThemeColors.color666666 }}
             onClick={() => navigator.back()}
           >

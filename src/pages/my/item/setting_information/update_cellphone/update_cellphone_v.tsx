@@ -28,7 +28,7 @@ export function UpdateCellPhoneV({ mobile }: { mobile?: string }) {
           <FormInput value={code} onChange={setCode} hint="6位验证码" numeric />
           <button
             type="button"
-            className="update-cellphone-code"
+            className="update-cellphone-code tap-overhang"
             onClick={() => void c.smsSendCodeHttp(number)}
           >
             {c.codeCountdownStr}

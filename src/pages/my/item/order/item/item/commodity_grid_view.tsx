@@ -134,7 +134,7 @@ const OrderCardView = memo(function OrderCardView({
             <button
               key={i}
               type="button"
-              className={`order-card-button order-card-button-${button.look}${
+              className={`order-card-button tap-overhang order-card-button-${button.look}${
                 button.plainText ? ' order-card-button-plain' : ''
               }`}
               onClick={(e: MouseEvent) => {
@@ -142,7 +142,7 @@ const OrderCardView = memo(function OrderCardView({
                 tap(button);
               }}
             >
-              {button.label}
+              <span className="order-card-label">{button.label}</span>
             </button>
           ))}
         </div>

@@ -91,14 +91,14 @@ export function OrderButtonView({ label, ...props }: { label?: string } & OrderB
   return (
     <button
       type="button"
-      className="order-button"
+      className="order-button tap-overhang"
       style={{
         ...(props.boxDecoration ?? BoxDecorationUtil.all_border_666()),
         ...(props.textColor ? { color: props.textColor } : {}),
       }}
       onClick={action ? () => void action() : undefined}
     >
-      {text}
+      <span className="order-button-label">{text}</span>
     </button>
   );
 }
