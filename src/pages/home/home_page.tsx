@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import homeGrey from '@/assets/images/tab/icon_home_grey@2x.png';
 import homeBlue from '@/assets/images/tab/icon_home_blue@2x.png';
 import categoryGrey from '@/assets/images/tab/icon_category_grey@2x.png';
@@ -7,9 +7,13 @@ import findGrey from '@/assets/images/tab/icon_find_grey@2x.png';
 import findBlue from '@/assets/images/tab/icon_find_blue@2x.png';
 import centerGrey from '@/assets/images/tab/icon_center_grey@2x.png';
 import centerBlue from '@/assets/images/tab/icon_center_blue@2x.png';
+import { findOrRegister } from '@/platform/controller';
 import { afterNextFrame } from '@/platform/frames';
+import { useInitState } from '@/platform/init_state';
 import { lazyPage } from '@/platform/lazy_page';
+import { RouteContext } from '@/platform/route_context';
 import { useController } from '@/platform/use_controller';
+import { IndexController } from '@/pages/index/index_controller';
 import { IndexV } from '@/pages/index/index_v';
 import { HomeController } from './home_controller';
 import '@/pages/widget/page_shell.css';
@@ -38,6 +42,16 @@ export function HomePage() {
   const controller = useController(HomeController);
   const pages: ReactElement[] = [indexPage, <ServiceV />, <FindV />, <MyV />];
   const index = controller.currentIndex;
+  // The home tab's data controller is set up with the tab host, so that its loads leave while
+  // the bar is drawn rather than a frame later with the tab page: the home tab is then often
+  // drawn with its answers. Its sections find the same controller when they are set up.
+  const route = useContext(RouteContext);
+  const homeFirst = index === 0;
+  useInitState(() => {
+    if (homeFirst) findOrRegister(IndexController, route.id);
+    // Only at the tab host's setup: the home tab's later visits set its sections up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The bar is drawn first, on its own, and the tab page follows a frame later: loading a
   // tab's code from inside the first render would hold the first sight of the tab host back.
   const [barDrawn, setBarDrawn] = useState(false);
