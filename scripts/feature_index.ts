@@ -4,10 +4,11 @@
 //
 //   npx tsx scripts/feature_index.ts           writes the index into docs/DEVELOPING.md
 //   npx tsx scripts/feature_index.ts --check   fails when the index there is not current
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as prettier from 'prettier';
 import ts from 'typescript';
+import { resolveImport, sourceFiles } from './import_cycles';
 import {
   gatewayReadNames,
   gatewayWriteNames,
@@ -19,27 +20,11 @@ export const docPath = 'docs/DEVELOPING.md';
 const startMark = '<!-- feature-index:start (written by scripts/feature_index.ts; do not edit) -->';
 const endMark = '<!-- feature-index:end -->';
 
-const extensions = ['.ts', '.tsx'];
-
-function files(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return files(p);
-    return extensions.some((x) => e.name.endsWith(x)) && !e.name.endsWith('.d.ts') ? [p] : [];
-  });
-}
-
 const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 
 function resolve(from: string, specifier: string): string | null {
-  let base: string;
-  if (specifier.startsWith('@/')) base = path.join('src', specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.join(path.dirname(from), specifier);
-  else return null;
-  const found = [base, ...extensions.map((x) => base + x)].find(
-    (c) => existsSync(c) && extensions.some((x) => c.endsWith(x)),
-  );
-  return found ? path.normalize(found) : null;
+  const found = resolveImport(from, specifier, 'src');
+  return found ? path.relative('.', found) : null;
 }
 
 interface Module {
@@ -79,14 +64,14 @@ function moduleOf(file: string): Module {
   return m;
 }
 
-/** The exported functions and classes of a module, by name. */
-function exportedDeclarations(m: Module): Map<string, ts.Node> {
+/** Every top-level declaration of a module by name, exported or not (or only the exported). */
+function declarations(m: Module, exportedOnly = false): Map<string, ts.Node> {
   const out = new Map<string, ts.Node>();
   for (const s of m.source.statements) {
     const exported =
       ts.canHaveModifiers(s) &&
       ts.getModifiers(s)?.some((x) => x.kind === ts.SyntaxKind.ExportKeyword);
-    if (!exported) continue;
+    if (exportedOnly && !exported) continue;
     if ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name)
       out.set(s.name.text, s);
     if (ts.isVariableStatement(s)) {
@@ -97,19 +82,8 @@ function exportedDeclarations(m: Module): Map<string, ts.Node> {
   return out;
 }
 
-/** Every top-level declaration of a module by name, exported or not. */
-function declarations(m: Module): Map<string, ts.Node> {
-  const out = new Map<string, ts.Node>();
-  for (const s of m.source.statements) {
-    if ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name)
-      out.set(s.name.text, s);
-    if (ts.isVariableStatement(s)) {
-      for (const d of s.declarationList.declarations)
-        if (ts.isIdentifier(d.name)) out.set(d.name.text, d);
-    }
-  }
-  return out;
-}
+/** The exported declarations of a module, by name. */
+const exportedDeclarations = (m: Module) => declarations(m, true);
 
 // --- What the services are asked for ---------------------------------------------------
 
@@ -202,7 +176,7 @@ function isEndpointModule(file: string): boolean {
 
 // --- The mock files that answer ----------------------------------------------------------
 
-const mockFiles = files('mock-server').filter((f) => !isTest(f));
+const mockFiles = sourceFiles('mock-server').filter((f) => !isTest(f));
 const mockTexts = new Map(mockFiles.map((f) => [f, readFileSync(f, 'utf8')]));
 
 /** The mock file that answers a route-table name: where it stands as a key or a path. */
@@ -223,10 +197,10 @@ interface Page {
   readonly file: string;
 }
 
-const srcFiles = files('src');
+const srcFiles = sourceFiles('src');
 const testFiles = [
   ...srcFiles.filter(isTest),
-  ...files('tests/e2e').filter((f) => f.endsWith('.spec.ts')),
+  ...sourceFiles('tests/e2e').filter((f) => f.endsWith('.spec.ts')),
 ];
 const testTexts = new Map(testFiles.map((f) => [f, readFileSync(f, 'utf8')]));
 

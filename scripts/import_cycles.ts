@@ -13,7 +13,8 @@ import ts from 'typescript';
 
 const extensions = ['.ts', '.tsx'];
 
-function sourceFiles(dir: string): string[] {
+/** The TypeScript sources under a folder (declaration files aside). */
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = path.join(dir, e.name);
     if (e.isDirectory()) return sourceFiles(p);
@@ -21,7 +22,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolve(from: string, specifier: string, root: string): string | null {
+/** The file an import names (`@/…` read against `root`), or null for a package. */
+export function resolveImport(from: string, specifier: string, root: string): string | null {
   let base: string;
   if (specifier.startsWith('@/')) base = path.join(root, specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
@@ -67,7 +69,7 @@ export function importGraph(...roots: string[]): Map<string, string[]> {
     const text = readFileSync(file, 'utf8');
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
     const targets = specifiers(source).flatMap((spec) => {
-      const target = resolve(file, spec, alias);
+      const target = resolveImport(file, spec, alias);
       return target ? [path.relative('.', target)] : [];
     });
     graph.set(path.relative('.', file), targets);

@@ -54,11 +54,21 @@ const CartRow = memo(function CartRow(props: RowProps) {
           <span className="cart-row-price">{priceText(props.price)}</span>
           {formerPrice !== null && <s className="cart-row-former">{priceText(formerPrice)}</s>}
           <div className="cart-quantity">
-            <button type="button" aria-label="减少" onClick={() => onMinus(lineIndex, groupIndex)}>
+            <button
+              type="button"
+              className="tap-box"
+              aria-label="减少"
+              onClick={() => onMinus(lineIndex, groupIndex)}
+            >
               <AssetImage name={icons.subtract} width={12} height={12} />
             </button>
             <span className="cart-quantity-number">{props.cartNumber}</span>
-            <button type="button" aria-label="增加" onClick={() => onPlus(lineIndex, groupIndex)}>
+            <button
+              type="button"
+              className="tap-box"
+              aria-label="增加"
+              onClick={() => onPlus(lineIndex, groupIndex)}
+            >
               <AssetImage name={icons.add} width={12} height={12} />
             </button>
           </div>

@@ -57,7 +57,7 @@ function buildAgreement(c: LoginC, tickId: string) {
         role="checkbox"
         aria-checked={c.isChecked}
         aria-label="同意用户协议和隐私政策"
-        className="sign-in-tick"
+        className="sign-in-tick tap-box"
         onClick={() => c.toggleChecked()}
       >
         <span className="sign-in-tick-box">{c.isChecked && tick && <img src={tick} alt="" />}</span>
