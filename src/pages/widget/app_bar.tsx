@@ -39,7 +39,7 @@ export function AppBar({ title, back = true, onBack, left, right, style, classNa
         {back && left === undefined && (
           <button
             type="button"
-            className="app-bar-back"
+            className="app-bar-back tap-box"
             aria-label="返回"
             onClick={onBack ?? (() => navigator.back())}
           >
